@@ -1,0 +1,38 @@
+// One place for every native module the app touches: the libraries' own mocks where they ship
+// one, small stand-ins where they do not.
+import { keychainEntries } from './src/test/mocks/keychain';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-keychain', () => require('./src/test/mocks/keychain'));
+jest.mock('react-native-onesignal', () => require('./src/test/mocks/onesignal'));
+jest.mock('react-native-haptic-feedback', () => ({
+  __esModule: true,
+  trigger: jest.fn(),
+  default: { trigger: jest.fn() },
+}));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+beforeEach(() => {
+  keychainEntries.clear();
+});
+
+// The stack navigator still reaches for InteractionManager; its deprecation notice is noise here.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.includes('InteractionManager has been deprecated'))
+    return;
+  warn(message, ...rest);
+});

@@ -1,0 +1,16 @@
+import { QueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+
+/** A 4xx answer will not change on a repeat; anything else is tried up to three times. */
+export function shouldRetry(failureCount: number, error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  if (status !== undefined && status >= 400 && status < 500) return false;
+  return failureCount < 3;
+}
+
+export function makeQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: shouldRetry } } });
+}
+
+/** The one query cache of the process. */
+export const queryClient = makeQueryClient();

@@ -1,0 +1,157 @@
+// Server records as the app reads them. Fields the app never reads are left out; every
+// field is optional where the server may omit it.
+
+export type Point = { type: 'Point'; coordinates: [number, number] | number[] };
+
+export type Media = { image?: string; url: string; [key: string]: unknown };
+
+export type UserProfile = {
+  id: number | string;
+  name?: string | null;
+  email?: string | null;
+  mobile_no?: string;
+  platform?: string | null;
+  avatar?: Media | string | null;
+  channels?: (CommunicationChannel | number | string)[];
+  passenger_notifications_enabled?: boolean;
+  active_ride_request?: RideRequest | number | string | null;
+  [key: string]: unknown;
+};
+
+export type BankAccount = { id?: number | string; [key: string]: unknown };
+
+export type Driver = {
+  id?: number | string;
+  name?: string;
+  rating?: number | string;
+  mobile_no?: string;
+  photo?: Media | string | null;
+  bank_accounts?: BankAccount[];
+  [key: string]: unknown;
+};
+
+export type Vehicle = {
+  id?: number | string;
+  number?: string;
+  brand?: string;
+  color?: string;
+  driver?: Driver;
+  [key: string]: unknown;
+};
+
+export type RidePreference = {
+  id: number | string;
+  name?: string;
+  description?: string;
+  animation?: string;
+  [key: string]: unknown;
+};
+
+export type VehicleType = {
+  id: number | string;
+  name?: string;
+  seats?: number;
+  image?: Media | string | null;
+  price?: number | string | null;
+  preferences?: RidePreference[];
+  [key: string]: unknown;
+};
+
+export type PaymentMethod = {
+  id: number | string;
+  type?: string;
+  icon?: string;
+  [key: string]: unknown;
+};
+
+export type CancellationReason = { id: number | string; message: string };
+
+export type CommunicationChannel = { id: number | string; name: string };
+
+export type EmergencyContact = {
+  id: number | string;
+  name: string;
+  mobile_no: string;
+  relation?: string;
+};
+
+export type AppNotification = {
+  id: number | string;
+  title?: string;
+  message?: string;
+  seen?: boolean | number;
+  created_at?: string;
+  scheduled_at?: string | null;
+};
+
+export type ChatMessage = { user_id?: number | string; content: string; created_at?: string };
+
+export type ServerSettings = { forced_version?: number | string | null; [key: string]: unknown };
+
+export type PagedList<T> = {
+  data: T[];
+  links?: { next?: string | null; prev?: string | null; [key: string]: unknown };
+  [key: string]: unknown;
+};
+
+export type CarPosition = { longitude: number; latitude: number; heading?: number; speed?: number };
+
+export type Waypoint = {
+  name?: string;
+  address?: string;
+  type?: string;
+  location?: Point;
+  longitude?: number | string;
+  latitude?: number | string;
+  [key: string]: unknown;
+};
+
+export type RouteRecord = {
+  geometry: { type: 'LineString'; coordinates: number[][] };
+  [key: string]: unknown;
+};
+
+export type RideRequest = {
+  id: number | string;
+  status?: string;
+  vehicle_id?: number | string | null;
+  vehicle?: Vehicle | null;
+  vehicle_type?: VehicleType | null;
+  payment_method?: PaymentMethod | null;
+  payment_type?: PaymentMethod | null;
+  payment?: { status?: string | null; [key: string]: unknown } | null;
+  price?: number | string | null;
+  discounted_price?: number | string | null;
+  requested_price?: number | string | null;
+  luggage_count?: number;
+  notes?: string | null;
+  cancellation_reason?: CancellationReason | null;
+  metadata?: { routes?: RouteRecord[]; waypoints?: Waypoint[]; [key: string]: unknown } | null;
+  started_at?: string | null;
+  completed_at?: string | null;
+  scheduled_at?: string | null;
+  created_at?: string | null;
+  reference_number?: string | null;
+  [key: string]: unknown;
+};
+
+/** The geocoded or picked location of a trip stop. */
+export type Place = {
+  name: string;
+  display_name?: string;
+  street?: string;
+  district?: string;
+  geo_location: Point;
+  [key: string]: unknown;
+};
+
+export type SavedAddress = {
+  id: number | string;
+  type?: 'Home' | 'Work' | 'Other' | string;
+  name: string;
+  entrance?: string;
+  geo_location?: Point;
+  longitude?: number | string;
+  latitude?: number | string;
+  [key: string]: unknown;
+};

@@ -1,0 +1,4 @@
+/** The global confirmation modal; drawn from the `dialog` model. */
+export function ConfirmationModal() {
+  return null;
+}

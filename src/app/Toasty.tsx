@@ -1,0 +1,4 @@
+/** The global toast host. */
+export function Toasty() {
+  return null;
+}

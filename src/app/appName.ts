@@ -1,0 +1,1 @@
+export const appName = { name: 'Vurola', displayName: 'Vurola' } as const;

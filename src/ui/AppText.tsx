@@ -1,0 +1,28 @@
+import { forwardRef } from 'react';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { getMyFont } from './getMyFont';
+import { getMySpacing } from './getMySpacing';
+
+export type AppTextProps = Omit<TextProps, 'style'> & {
+  /** One record per class in the order written, then an inline record. */
+  style?: StyleProp<TextStyle>;
+};
+
+const DEFAULTS: TextStyle = { color: '#000', fontSize: 17 };
+
+function flatten(style: unknown): unknown {
+  if (!Array.isArray(style)) return style;
+  return (style as unknown[]).flat(Infinity).filter(Boolean);
+}
+
+/** Every text of the app goes through here: one face per weight and one rhythm per size. */
+export function resolveTextStyle(style: unknown, platform: string = Platform.OS): TextStyle[] {
+  const list = flatten(style);
+  const font = getMyFont(list, platform);
+  const spacing = font.applySpacing ? getMySpacing(list) : {};
+  return [DEFAULTS, ...font.records, { fontFamily: font.fontFamily }, spacing];
+}
+
+export const AppText = forwardRef<Text, AppTextProps>(function AppText({ style, ...props }, ref) {
+  return <Text ref={ref} {...props} allowFontScaling={false} style={resolveTextStyle(style)} />;
+});
