@@ -1,6 +1,5 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
-import importPlugin from 'eslint-plugin-import';
 
 const featureFolders = [
   'store',
@@ -32,7 +31,7 @@ export default tseslint.config(
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks, import: importPlugin },
+    plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-floating-promises': 'error',
@@ -47,7 +46,6 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-require-imports': 'off',
-      'import/no-cycle': 'off',
       'no-restricted-imports': [
         'error',
         {
@@ -64,18 +62,24 @@ export default tseslint.config(
     },
   },
   {
-    // The kit is the one place allowed to touch the platform text primitives.
+    // The kit is the one place allowed to touch the platform text primitives, and it stays free
+    // of store, api and feature code.
     files: ['src/ui/**'],
     rules: {
-      'no-restricted-imports': 'off',
-      'import/no-restricted-paths': [
+      'no-restricted-imports': [
         'error',
         {
-          zones: featureFolders.map((folder) => ({
-            target: './src/ui',
-            from: `./src/${folder}`,
-            message: 'The UI kit stays free of store, api and feature code.',
-          })),
+          patterns: [
+            {
+              group: featureFolders.flatMap((folder) => [
+                `../${folder}`,
+                `../${folder}/*`,
+                `../../${folder}`,
+                `../../${folder}/*`,
+              ]),
+              message: 'The UI kit stays free of store, api and feature code.',
+            },
+          ],
         },
       ],
     },
