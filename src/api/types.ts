@@ -96,7 +96,19 @@ export type PagedList<T> = {
 
 export type CarPosition = { longitude: number; latitude: number; heading?: number; speed?: number };
 
+/** The place record a ride's waypoint carries. */
+export type WaypointPlace = {
+  name?: string | null;
+  street?: string | null;
+  district?: string | null;
+  [key: string]: unknown;
+};
+
 export type Waypoint = {
+  origin_location?: WaypointPlace | null;
+  destination_location?: WaypointPlace | null;
+  /** Kilometres; the server may send it as text. */
+  distance?: number | string | null;
   name?: string;
   address?: string;
   type?: string;
@@ -108,6 +120,21 @@ export type Waypoint = {
 
 export type RouteRecord = {
   geometry: { type: 'LineString'; coordinates: number[][] };
+  [key: string]: unknown;
+};
+
+/** One address of a ride as the passenger described it. */
+export type RideAddress = {
+  house_name?: string | null;
+  street?: string | null;
+  location?: { name?: string | null; [key: string]: unknown } | null;
+  [key: string]: unknown;
+};
+
+export type RideLocationInfo = {
+  start_location?: RideAddress | null;
+  end_location?: RideAddress | null;
+  stops?: ({ location?: RideAddress | null; [key: string]: unknown } | null)[] | null;
   [key: string]: unknown;
 };
 
@@ -132,6 +159,8 @@ export type RideRequest = {
   scheduled_at?: string | null;
   created_at?: string | null;
   reference_number?: string | null;
+  location_info?: RideLocationInfo | null;
+  distance?: number | string | null;
   [key: string]: unknown;
 };
 
@@ -139,8 +168,13 @@ export type RideRequest = {
 export type Place = {
   name: string;
   display_name?: string;
+  address_line?: string;
   street?: string;
   district?: string;
+  postal_code?: string;
+  name_dv?: string;
+  street_dv?: string;
+  district_dv?: string;
   geo_location: Point;
   [key: string]: unknown;
 };

@@ -1,0 +1,10 @@
+import { CheckGlyph } from './CheckGlyph';
+import { StatusIconFrame, type StatusIconProps } from './StatusIconFrame';
+
+export function Found(props: StatusIconProps) {
+  return (
+    <StatusIconFrame {...props}>
+      <CheckGlyph />
+    </StatusIconFrame>
+  );
+}
