@@ -1,0 +1,23 @@
+// Metro for the app. In the browser build, the native-only libraries are swapped in this one place
+// for thin stand-ins with the same contract (see src/app/platform); the native builds are untouched.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const platformDir = path.join(__dirname, 'src/app/platform');
+const webStandIns = {
+  'react-native-keychain': 'keychain.web.ts',
+  'react-native-onesignal': 'onesignal.web.ts',
+  'react-native-otp-verify': 'otpVerify.web.ts',
+  'lottie-react-native': 'lottieView.web.tsx',
+};
+
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = platform === 'web' ? webStandIns[moduleName] : undefined;
+  if (standIn) return { type: 'sourceFile', filePath: path.join(platformDir, standIn) };
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

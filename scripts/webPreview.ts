@@ -1,0 +1,159 @@
+// Builds the app for the browser and serves the result on loopback. The preview (`npm start`),
+// the browser journeys and the start-up benchmark all share this, so each sees the same build.
+import { spawn } from 'node:child_process';
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+/** Paths the static server hands on to the backend, so the app talks to one origin. */
+const BACKEND_PREFIXES = ['/api/', '/broadcasting/', '/site/'];
+
+/**
+ * Every build setting of the app, pointing at the preview's own origin (which forwards API calls)
+ * and at the backend for the realtime socket. A release build refuses to start without all of them.
+ */
+export function previewSettings(appOrigin: string, backend: URL): Record<string, string> {
+  return {
+    EXPO_PUBLIC_BASE_URL: `${appOrigin}/api/passenger/`,
+    EXPO_PUBLIC_MAPBOX_PUBLIC_TOKEN: 'pk.local-preview-token',
+    EXPO_PUBLIC_MAPBOX_DEFAULT: 'mapbox://styles/vurola/local-preview',
+    EXPO_PUBLIC_PUSHER_KEY: 'localpreviewkey0000000000',
+    EXPO_PUBLIC_PUSHER_HOST: backend.hostname,
+    EXPO_PUBLIC_PUSHER_PORT: backend.port,
+    EXPO_PUBLIC_PUSHER_CLUSTER: 'mt1',
+    EXPO_PUBLIC_PUSHER_TLS: 'false',
+    EXPO_PUBLIC_ONESIGNAL_APP_ID: '00000000-0000-4000-8000-000000000000',
+    EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'http://127.0.0.1:4011/?ns=vurola-local',
+    EXPO_PUBLIC_UPDATE_URL: `${appOrigin}/site/update`,
+    EXPO_PUBLIC_TERMS_URL: `${appOrigin}/site/terms`,
+    EXPO_PUBLIC_PRIVACY_URL: `${appOrigin}/site/privacy`,
+    EXPO_PUBLIC_LICENSES_URL: `${appOrigin}/site/licenses`,
+    EXPO_PUBLIC_SITE_URL: `${appOrigin}/site`,
+    EXPO_PUBLIC_MAKER_URL: `${appOrigin}/site/maker`,
+  };
+}
+
+/** Runs Expo's web export into `outDir` with the given settings; offline, so no network is needed. */
+export async function exportWeb(outDir: string, settings: Record<string, string>): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const child = spawn('npx', args, {
+    cwd: ROOT,
+    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const code = await new Promise<number | null>((resolve, reject) => {
+    child.on('error', reject);
+    child.on('close', resolve);
+  });
+  if (code !== 0) throw new Error(`The web export failed (exit ${String(code)}):\n${output}`);
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+function forward(req: http.IncomingMessage, res: http.ServerResponse, backend: URL) {
+  const upstream = http.request(
+    {
+      host: backend.hostname,
+      port: backend.port,
+      method: req.method,
+      path: req.url,
+      headers: { ...req.headers, host: backend.host },
+    },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    if (!res.headersSent) res.writeHead(502);
+    res.end();
+  });
+  req.pipe(upstream);
+}
+
+async function sendFile(dir: string, urlPath: string, res: http.ServerResponse) {
+  // Resolve inside the export folder only; anything that climbs out is treated as unknown.
+  const decoded = decodeURIComponent(urlPath);
+  const file = path.resolve(dir, `.${decoded}`);
+  const inside = file === dir || file.startsWith(dir + path.sep);
+  let target = inside ? file : '';
+  if (target) {
+    const info = await stat(target).catch(() => null);
+    if (info?.isDirectory()) target = path.join(target, 'index.html');
+    else if (!info) target = '';
+  }
+  if (!target || !(await stat(target).catch(() => null))) {
+    // Client-side routes fall back to the app's page; a missing asset is a plain 404.
+    if (path.extname(decoded)) {
+      res.writeHead(404).end();
+      return;
+    }
+    target = path.join(dir, 'index.html');
+  }
+  const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
+  const cache = target.includes(`${path.sep}_expo${path.sep}`) ? 'max-age=31536000' : 'no-cache';
+  res.writeHead(200, { 'content-type': type, 'cache-control': cache });
+  createReadStream(target).pipe(res);
+}
+
+export type StaticServer = { origin: string; close: () => Promise<void> };
+
+/**
+ * Serves `dir` on 127.0.0.1 (port 0 picks a free one) with a fallback to index.html for app routes,
+ * and forwards the API paths to `backend`, once it is known, so the browser sees one origin.
+ */
+export async function serveStatic(
+  dir: string,
+  port: number,
+  backend: () => URL | undefined,
+): Promise<StaticServer> {
+  const root = path.resolve(dir);
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const target = backend();
+    if (target && BACKEND_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
+      forward(req, res, target);
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405).end();
+      return;
+    }
+    sendFile(root, url.pathname, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+  server.keepAliveTimeout = 1000;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${address.port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
