@@ -1,6 +1,7 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Path } from 'react-native-svg';
 
-export type LoadingProps = SvgProps & { fill?: string };
+export type LoadingProps = ComponentProps<typeof Svg> & { fill?: string };
 
 // A faint full ring with a bright three-quarter arc over it; the arc reads as motion once a
 // Spinner turns it.
