@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useBaseAPI } from '../api/useBaseAPI';
+import { useMyRide } from '../api/useMyRide';
+import { usePaymentMethods } from '../api/usePaymentMethods';
+import type { UserProfile } from '../api/types';
+import { typedHooks } from '../store/store';
+import { useStoreActions } from '../store/useStoreActions';
+import { loadUserDetails, type InitialTarget } from './loadUserDetails';
+
+export type { InitialTarget } from './loadUserDetails';
+
+/**
+ * Start-up work shared by the loading screen and the one-time-code screen: while the caller
+ * shows, the first payment method of the catalogue becomes the default when none is chosen yet.
+ * `setUserDetails` reads the passenger's record (see `loadUserDetails`); it may run after the
+ * caller has gone, and then its store writes still land while its `setNavigateTo` call is moot.
+ */
+export function useInitialSetup(setNavigateTo: (route: InitialTarget) => void) {
+  const store = typedHooks.useStore();
+  const { https } = useBaseAPI();
+  const { getSingleRide } = useMyRide();
+  const payments = usePaymentMethods();
+  const setPaymentType = useStoreActions((actions) => actions.trip.setPaymentType);
+  const setUser = useStoreActions((actions) => actions.user.setUser);
+  const setCurrentRide = useStoreActions((actions) => actions.trip.setCurrentRide);
+
+  const methods = payments.data?.data?.data;
+
+  useEffect(() => {
+    // Read the store now, not a value from the last drawing: a method chosen meanwhile wins.
+    if (Array.isArray(methods) && methods.length > 0 && !store.getState().trip.paymentType) {
+      setPaymentType(methods[0]);
+    }
+  }, [methods, setPaymentType, store]);
+
+  const latest = useRef({ setNavigateTo, getSingleRide });
+  useEffect(() => {
+    latest.current = { setNavigateTo, getSingleRide };
+  });
+
+  const setUserDetails = useCallback(
+    (): Promise<void> =>
+      loadUserDetails({
+        getUser: () => https.get<{ data?: UserProfile | null }>('auth/user'),
+        getSingleRide: (id) => latest.current.getSingleRide(id),
+        setUser,
+        setCurrentRide,
+        setNavigateTo: (route) => latest.current.setNavigateTo(route),
+      }),
+    [https, setUser, setCurrentRide],
+  );
+
+  // No default can come from a catalogue that failed or holds nothing; the caller goes on
+  // without one and the home screen picks it up later.
+  const noDefaultPayment =
+    payments.isError || (payments.isSuccess && !(Array.isArray(methods) && methods.length > 0));
+
+  return { setUserDetails, noDefaultPayment };
+}
