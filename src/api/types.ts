@@ -88,6 +88,9 @@ export type ChatMessage = { user_id?: number | string; content: string; created_
 
 export type ServerSettings = { forced_version?: number | string | null; [key: string]: unknown };
 
+/** The usual answer body: the record or list wrapped in `data`. */
+export type Wrapped<T> = { data: T; [key: string]: unknown };
+
 export type PagedList<T> = {
   data: T[];
   links?: { next?: string | null; prev?: string | null; [key: string]: unknown };

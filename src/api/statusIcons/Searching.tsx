@@ -1,4 +1,4 @@
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, ClipPath, G, Path, Rect } from 'react-native-svg';
 import { glyphStroke, StatusIconFrame, type StatusIconProps } from './StatusIconFrame';
 
 export function Searching(props: StatusIconProps) {
@@ -8,11 +8,9 @@ export function Searching(props: StatusIconProps) {
         <Circle cx={8.5} cy={8.5} r={4} strokeWidth={1.75} {...glyphStroke} />
         <Path d="M13.5 13.5L11.325 11.325" strokeWidth={1.75} {...glyphStroke} />
       </G>
-      <Defs>
-        <ClipPath id="status-searching-clip">
-          <Rect x={3} y={3} width={12} height={12} fill="#fff" />
-        </ClipPath>
-      </Defs>
+      <ClipPath id="status-searching-clip">
+        <Rect x={3} y={3} width={12} height={12} fill="#fff" />
+      </ClipPath>
     </StatusIconFrame>
   );
 }

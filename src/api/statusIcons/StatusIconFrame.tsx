@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import type { ComponentProps, ReactNode } from 'react';
+import Svg, { Rect } from 'react-native-svg';
 import { themeColors } from '../../ui/styleConfig';
 
-export type StatusIconProps = SvgProps;
+export type StatusIconProps = ComponentProps<typeof Svg>;
 
 /** The white 18 px disc every ride status glyph sits on; the caller's props win. */
-export function StatusIconFrame({ children, ...props }: SvgProps & { children: ReactNode }) {
+export function StatusIconFrame({ children, ...props }: StatusIconProps & { children: ReactNode }) {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18" fill="none" {...props}>
       <Rect width={18} height={18} rx={9} fill="#fff" />
