@@ -1,21 +1,155 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { View } from 'react-native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+import type { UserProfile } from '../api/types';
+import { ForcedUpdateScreen } from '../onboarding/ForcedUpdateScreen';
+import { LoadingScreen } from '../onboarding/LoadingScreen';
+import { useStoreState } from '../store/useStoreState';
+import { APP_INITIAL_PARAMS, type AppStackParamList } from './appRoutes';
+import { lazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ScreenSuspense } from './ScreenSuspense';
 
-export type AppStackParamList = {
-  HomeScreen: { showSplash?: boolean } | undefined;
-};
+export type { AppStackParamList } from './appRoutes';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-function HomePlaceholder() {
-  return <View testID="home-placeholder" />;
+const ProfileSetupScreen = lazyScreen(
+  () =>
+    require('../onboarding/ProfileSetupScreen') as typeof import('../onboarding/ProfileSetupScreen'),
+  'ProfileSetupScreen',
+);
+const NotificationPermissionScreen = lazyScreen(
+  () =>
+    require('../onboarding/NotificationPermissionScreen') as typeof import('../onboarding/NotificationPermissionScreen'),
+  'NotificationPermissionScreen',
+);
+const LocationPermissionScreen = lazyScreen(
+  () =>
+    require('../onboarding/LocationPermissionScreen') as typeof import('../onboarding/LocationPermissionScreen'),
+  'LocationPermissionScreen',
+);
+
+/** The loading screen stays put and dims to half while a screen comes in above it. */
+export const forLoadingScreen: StackCardStyleInterpolator = ({ next }) => ({
+  cardStyle: {
+    opacity: next ? next.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }) : 1,
+  },
+});
+
+/** The profile menu slides in from the left, showing itself only after the first 30 %. */
+export const forProfileScreen: StackCardStyleInterpolator = ({ current, layouts }) => ({
+  cardStyle: {
+    opacity: current.progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0, 0, 1] }),
+    transform: [
+      {
+        translateX: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [-layouts.screen.width, 0],
+        }),
+      },
+    ],
+  },
+});
+
+const modalOptions: StackNavigationOptions = {
+  presentation: 'modal',
+  // Android gets the same rising card as iOS, closed by pulling it down.
+  ...(Platform.OS === 'android' ? TransitionPresets.ModalPresentationIOS : null),
+  gestureEnabled: true,
+  gestureDirection: 'vertical',
+};
+
+const stackOptions: StackNavigationOptions = { presentation: 'card', headerShown: false };
+
+/** A passenger just signed in without a name still has to set up the profile. */
+export function needsProfile(user: UserProfile | null): boolean {
+  return user !== null && !user.name;
 }
 
-/** The signed-in screens. */
+/** The signed-in screens. The loading screen is one of them only until the logo has played. */
 export function AppStack() {
+  const splashed = useStoreState((state) => state.user.splashed);
+  const user = useStoreState((state) => state.user.user);
+  // Decided once, when the stack opens after a sign-in; the loading screen's own exit decides
+  // otherwise.
+  const [opensOnProfile] = useState(() => splashed && needsProfile(user));
+  const initialRouteName = !splashed
+    ? 'LoadingScreen'
+    : opensOnProfile
+      ? 'ProfileSetupScreen'
+      : 'HomeScreen';
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomeScreen" component={HomePlaceholder} />
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={stackOptions}
+      screenLayout={ScreenSuspense}
+    >
+      {!splashed && (
+        <Stack.Screen
+          name="LoadingScreen"
+          component={LoadingScreen}
+          options={{ title: 'LoadingScreen', cardStyleInterpolator: forLoadingScreen }}
+        />
+      )}
+      <Stack.Screen
+        name="HomeScreen"
+        component={PlaceholderScreen}
+        initialParams={APP_INITIAL_PARAMS.HomeScreen}
+      />
+      <Stack.Screen
+        name="VuroDetailsScreen"
+        component={PlaceholderScreen}
+        initialParams={APP_INITIAL_PARAMS.VuroDetailsScreen}
+      />
+      <Stack.Screen name="VehicleDetailsScreen" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="ProfileScreen"
+        component={PlaceholderScreen}
+        options={{ cardStyleInterpolator: forProfileScreen }}
+      />
+      <Stack.Screen
+        name="ProfileSetupScreen"
+        component={ProfileSetupScreen}
+        initialParams={APP_INITIAL_PARAMS.ProfileSetupScreen}
+      />
+      <Stack.Screen name="NotificationPermissionScreen" component={NotificationPermissionScreen} />
+      <Stack.Screen name="LocationPermissionScreen" component={LocationPermissionScreen} />
+      <Stack.Screen name="NotificationsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="SettingsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="EmergencyContactsScreen" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="AddEmergencyContactScreen"
+        component={PlaceholderScreen}
+        initialParams={APP_INITIAL_PARAMS.AddEmergencyContactScreen}
+      />
+      <Stack.Screen name="SavedAddressScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="SearchLocationsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="AddAddressScreen" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="MyVurosScreen"
+        component={PlaceholderScreen}
+        initialParams={APP_INITIAL_PARAMS.MyVurosScreen}
+      />
+      <Stack.Screen name="ChatScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="WebScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="LocationPickerScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="AboutUs" component={PlaceholderScreen} />
+      <Stack.Screen name="ForceUpdateScreen" component={ForcedUpdateScreen} />
+      <Stack.Group screenOptions={modalOptions}>
+        <Stack.Screen
+          name="SingleVuroScreen"
+          component={PlaceholderScreen}
+          initialParams={APP_INITIAL_PARAMS.SingleVuroScreen}
+        />
+        <Stack.Screen name="TripDetails" component={PlaceholderScreen} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

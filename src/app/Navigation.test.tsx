@@ -1,37 +1,62 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import { makeStore } from '../store/store';
 import type { TokenValue } from '../store/userModel';
 import { Navigation } from './Navigation';
+import { navigationRef } from './navigationRef';
+
+const shownRoute = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
+
+function renderNavigation({
+  token = false,
+  splashed = false,
+}: {
+  token?: TokenValue;
+  splashed?: boolean;
+}) {
+  const store = makeStore();
+  store.getActions().user.setToken(token);
+  store.getActions().user.setSplashed(splashed);
+  render(
+    <StoreProvider store={store}>
+      <Navigation />
+    </StoreProvider>,
+  );
+  return store;
+}
 
 describe('Navigation', () => {
   it.each([
-    ['false', false, 'landing-placeholder'],
-    ['null', null, 'landing-placeholder'],
-    ['the token text', 'abc', 'home-placeholder'],
-    ['a keychain record', { username: 'token', password: 'abc' }, 'home-placeholder'],
-  ])('with token %s shows %s', async (_label, token, testID) => {
-    const store = makeStore();
-    store.getActions().user.setToken(token as TokenValue);
-    render(
-      <StoreProvider store={store}>
-        <Navigation />
-      </StoreProvider>,
-    );
-    expect(await screen.findByTestId(testID)).toBeTruthy();
+    { label: 'false', token: false, splashed: false, route: 'LandingScreen' },
+    { label: 'null', token: null, splashed: true, route: 'LandingScreen' },
+    { label: 'the token text', token: 'abc', splashed: true, route: 'HomeScreen' },
+    {
+      label: 'a keychain record',
+      token: { username: 'token', password: 'abc' },
+      splashed: true,
+      route: 'HomeScreen',
+    },
+    {
+      label: 'a keychain record before the logo played',
+      token: { username: 'token', password: 'abc' },
+      splashed: false,
+      route: 'LoadingScreen',
+    },
+  ])('with $label shows $route', async ({ token, splashed, route }) => {
+    renderNavigation({ token: token as TokenValue, splashed });
+    await waitFor(() => expect(shownRoute()).toBe(route));
   });
 
-  it('switches stacks when the token changes', async () => {
-    const store = makeStore();
-    render(
-      <StoreProvider store={store}>
-        <Navigation />
-      </StoreProvider>,
-    );
-    expect(await screen.findByTestId('landing-placeholder')).toBeTruthy();
+  it('switches stacks when the token changes, each opening on its first route', async () => {
+    const store = renderNavigation({ splashed: true });
+    await waitFor(() => expect(shownRoute()).toBe('LandingScreen'));
     act(() => store.getActions().user.setToken('abc'));
-    expect(await screen.findByTestId('home-placeholder')).toBeTruthy();
+    await waitFor(() => expect(shownRoute()).toBe('HomeScreen'));
+    act(() => navigationRef.navigate('SettingsScreen' as never));
     act(() => store.getActions().user.setToken(null));
-    expect(await screen.findByTestId('landing-placeholder')).toBeTruthy();
+    await waitFor(() => expect(shownRoute()).toBe('LandingScreen'));
+    act(() => store.getActions().user.setToken('abc'));
+    await waitFor(() => expect(shownRoute()).toBe('HomeScreen'));
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 });

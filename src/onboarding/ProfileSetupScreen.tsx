@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** Stand-in until the real screen lands. */
+export function ProfileSetupScreen() {
+  return <View style={{ flex: 1 }} testID="ProfileSetupScreen" />;
+}
