@@ -1,0 +1,147 @@
+// Test-only levers. Mounted under CONTROL_BASE only when the backend runs in test mode.
+import type { Data } from './data';
+import { answer, fail, findRoute, type Answer, type Route } from './router';
+
+export const CONTROL_BASE = '/__control/';
+
+/** A canned failure: 401 or 500 (or any error status), or "drop" to close without an answer. */
+export type Fault = { method?: string; path: string; answer: number | 'drop'; times?: number };
+
+export class Faults {
+  private list: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.list.push(fault);
+  }
+
+  clear(): void {
+    this.list = [];
+  }
+
+  all(): readonly Fault[] {
+    return this.list;
+  }
+
+  /** The fault for this request, used up by one when it has a count. */
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.list.find(
+      (f) => f.path === path && (f.method === undefined || f.method === method),
+    );
+    if (fault?.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.list = this.list.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+}
+
+export function parseFault(body: Record<string, unknown>): Fault | string {
+  const { path, method, times } = body;
+  const code = body.answer;
+  if (typeof path !== 'string' || path === '') return 'path is needed';
+  if (method !== undefined && (typeof method !== 'string' || !/^[A-Z]+$/.test(method))) {
+    return 'method must be an upper-case HTTP method';
+  }
+  if (code !== 'drop' && !(Number.isInteger(code) && (code as number) >= 400)) {
+    return 'answer must be an error status or "drop"';
+  }
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
+    return 'times must be a positive whole number';
+  }
+  // Paths are written as the route table spells them: no slashes at either end, no query.
+  const clean = path.replace(/^\/+|\/+$/g, '').split('?')[0] ?? '';
+  return { path: clean, method, answer: code as Fault['answer'], times: times as number };
+}
+
+export type ControlDeps = {
+  data: Data;
+  faults: Faults;
+  pushRideUpdate: (rideId: number) => Promise<number>;
+};
+
+type ControlRoute = Omit<Route, 'handle' | 'signedIn'> & {
+  handle: (
+    deps: ControlDeps,
+    params: Record<string, string>,
+    body: Record<string, unknown>,
+  ) => Answer | Promise<Answer>;
+};
+
+const controlRoutes: readonly ControlRoute[] = [
+  {
+    method: 'GET',
+    path: 'otp/:mobile_no',
+    handle: ({ data }, { mobile_no: mobile = '' }) => {
+      const otp = data.lastCode(mobile);
+      return otp ? answer(200, { mobile_no: mobile, otp }) : fail(404, 'No code sent.');
+    },
+  },
+  {
+    method: 'PUT',
+    path: 'settings',
+    handle: ({ data }, _params, body) => {
+      // null removes a key, so a test can take `forced_version` away altogether.
+      for (const [key, value] of Object.entries(body)) {
+        if (value === null) delete data.settings[key];
+        else data.settings[key] = value;
+      }
+      return answer(200, data.settings);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'rides/:id/status',
+    handle: async ({ data, pushRideUpdate }, { id = '' }, body) => {
+      const ride = data.ride(Number(id));
+      if (!ride) return fail(404, 'Ride not found.');
+      if (typeof body.status !== 'string') return fail(422, 'status is needed');
+      const { id: _id, passenger_id: _owner, ...changes } = body;
+      Object.assign(ride, changes);
+      const passenger = data.passengers.find((p) => p.id === ride.passenger_id);
+      if (passenger && ['completed', 'cancelled'].includes(ride.status)) {
+        if (passenger.active_ride_request === ride.id) passenger.active_ride_request = null;
+      }
+      const delivered = await pushRideUpdate(ride.id);
+      return answer(200, { data: data.rideRecord(ride), delivered });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'faults',
+    handle: ({ faults }, _params, body) => {
+      const fault = parseFault(body);
+      if (typeof fault === 'string') return fail(422, fault);
+      faults.add(fault);
+      return answer(201, { faults: faults.all() });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: 'faults',
+    handle: ({ faults }) => {
+      faults.clear();
+      return answer(200, { faults: [] });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'reset',
+    handle: ({ data, faults }) => {
+      data.reset();
+      faults.clear();
+      return answer(200, { message: 'Data reset.' });
+    },
+  },
+];
+
+export async function handleControl(
+  deps: ControlDeps,
+  method: string,
+  path: string,
+  body: Record<string, unknown>,
+): Promise<Answer> {
+  const found = findRoute(controlRoutes, method, path);
+  if (found.kind === 'none') return fail(404, 'Not found.');
+  if (found.kind === 'wrong-method') return fail(405, 'Method not allowed.');
+  return found.route.handle(deps, found.params, body);
+}

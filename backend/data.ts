@@ -1,0 +1,151 @@
+import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import activeDrivers from './fixtures/active-drivers.json';
+import channels from './fixtures/communication-channels.json';
+import notifications from './fixtures/notifications.json';
+import passengers from './fixtures/passengers.json';
+import paymentMethods from './fixtures/payment-methods.json';
+import places from './fixtures/places.json';
+import rides from './fixtures/rides.json';
+import settings from './fixtures/settings.json';
+import vehicleTypes from './fixtures/vehicle-types.json';
+
+export type Id = number;
+
+export type Passenger = {
+  id: Id;
+  name: string | null;
+  email: string | null;
+  mobile_no: string;
+  platform: string | null;
+  avatar: unknown;
+  channel_ids: Id[];
+  passenger_notifications_enabled: boolean;
+  active_ride_request: Id | null;
+  passenger_push_token?: string;
+  deletion_reason?: string;
+};
+
+export type Ride = { id: Id; passenger_id: Id; status: string; [key: string]: unknown };
+export type Notification = { id: Id; passenger_id: Id; seen: boolean; [key: string]: unknown };
+export type Place = { name: string; display_name: string; geo_location: { coordinates: number[] } };
+export type Channel = { id: Id; name: string };
+
+/** Wrong codes allowed before a sent code is thrown away and a new one must be asked for. */
+export const MAX_CODE_ATTEMPTS = 5;
+
+type SentCode = { code: string; attempts: number };
+
+type Seeded = {
+  passengers: Passenger[];
+  rides: Ride[];
+  notifications: Notification[];
+  settings: Record<string, unknown>;
+};
+
+function seed(): Seeded {
+  return structuredClone({ passengers, rides, notifications, settings });
+}
+
+/** The backend's whole state, in memory; `reset` puts the fixtures back. */
+export class Data {
+  readonly channels: readonly Channel[] = channels;
+  readonly paymentMethods: readonly unknown[] = paymentMethods;
+  readonly places: readonly Place[] = places;
+  readonly activeDrivers: readonly { vehicle_type_id: Id; longitude: number; latitude: number }[] =
+    activeDrivers;
+  readonly vehicleTypes: readonly Record<string, unknown>[] = vehicleTypes;
+
+  passengers: Passenger[] = [];
+  rides: Ride[] = [];
+  notifications: Notification[] = [];
+  settings: Record<string, unknown> = {};
+  private codes = new Map<string, SentCode>();
+  private sessions = new Map<string, Id>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    Object.assign(this, seed());
+    this.codes.clear();
+    this.sessions.clear();
+  }
+
+  /** A fresh six-digit code replaces any earlier one for the number. */
+  sendCode(mobileNo: string): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.codes.set(mobileNo, { code, attempts: 0 });
+    return code;
+  }
+
+  lastCode(mobileNo: string): string | undefined {
+    return this.codes.get(mobileNo)?.code;
+  }
+
+  /** A code works once; too many wrong guesses void it. */
+  checkCode(mobileNo: string, code: string): boolean {
+    const sent = this.codes.get(mobileNo);
+    if (!sent) return false;
+    const given = Buffer.from(code);
+    const expected = Buffer.from(sent.code);
+    if (given.length === expected.length && timingSafeEqual(given, expected)) {
+      this.codes.delete(mobileNo);
+      return true;
+    }
+    sent.attempts += 1;
+    if (sent.attempts >= MAX_CODE_ATTEMPTS) this.codes.delete(mobileNo);
+    return false;
+  }
+
+  /** Signs the number's passenger in, registering a new one without a name on first sight. */
+  openSession(mobileNo: string): string {
+    let passenger = this.passengers.find((p) => p.mobile_no === mobileNo);
+    if (!passenger) {
+      passenger = {
+        id: Math.max(0, ...this.passengers.map((p) => p.id)) + 1,
+        name: null,
+        email: null,
+        mobile_no: mobileNo,
+        platform: null,
+        avatar: null,
+        channel_ids: [],
+        passenger_notifications_enabled: false,
+        active_ride_request: null,
+      };
+      this.passengers.push(passenger);
+    }
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, passenger.id);
+    return token;
+  }
+
+  passengerForToken(token: string | undefined): Passenger | undefined {
+    if (!token) return undefined;
+    const id = this.sessions.get(token);
+    return id === undefined ? undefined : this.passengers.find((p) => p.id === id);
+  }
+
+  ride(id: Id): Ride | undefined {
+    return this.rides.find((r) => r.id === id);
+  }
+
+  /** The user record as the app reads it: channels as records, internal fields left out. */
+  userRecord(passenger: Passenger): Record<string, unknown> {
+    const {
+      channel_ids,
+      passenger_push_token: _token,
+      deletion_reason: _reason,
+      ...rest
+    } = passenger;
+    return {
+      ...rest,
+      communication_channels: this.channels.filter((c) => channel_ids.includes(c.id)),
+    };
+  }
+
+  rideRecord(ride: Ride): Record<string, unknown> {
+    const { passenger_id: _owner, ...record } = ride;
+    return record;
+  }
+}

@@ -1,0 +1,289 @@
+import type { Id, Passenger, Ride } from './data';
+import { answer, fail, type Answer, type Context, type Route } from './router';
+
+export const API_BASE = '/api/passenger/';
+const PAGE_SIZE = 10;
+const FINISHED = ['completed', 'cancelled'];
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const textOrNull = (value: unknown) => value === null || isText(value);
+
+function toId(value: unknown): Id | undefined {
+  const id = typeof value === 'number' ? value : isText(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+function toNumber(value: unknown): number | undefined {
+  if (!isText(value) && typeof value !== 'number') return undefined;
+  if (isText(value) && value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** Great-circle distance in kilometres between two [longitude, latitude] points. */
+export function distanceKm([lon1, lat1]: number[], [lon2, lat2]: number[]): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2! - lat1!) * rad) / 2) ** 2 +
+    Math.cos(lat1! * rad) * Math.cos(lat2! * rad) * Math.sin(((lon2! - lon1!) * rad) / 2) ** 2;
+  return 12742 * Math.asin(Math.sqrt(a));
+}
+
+function validMobile(body: Record<string, unknown>): string | Answer {
+  const mobile = body.mobile_no;
+  if (!isText(mobile) || !/^\d{7}$/.test(mobile)) {
+    return fail(422, 'Enter a valid 7-digit mobile number.');
+  }
+  return mobile;
+}
+
+function paged(ctx: Context, rows: unknown[]): Answer {
+  const page = toId(ctx.query.get('page') ?? '1');
+  if (page === undefined) return fail(422, 'The page must be a positive whole number.');
+  const lastPage = Math.max(1, Math.ceil(rows.length / PAGE_SIZE));
+  const link = (n: number) => {
+    if (n < 1 || n > lastPage) return null;
+    const query = new URLSearchParams(ctx.query);
+    query.set('page', String(n));
+    return `${ctx.origin}${API_BASE}${ctx.path}?${query.toString()}`;
+  };
+  return answer(200, {
+    data: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+    links: { next: link(page + 1), prev: link(page - 1) },
+    meta: { current_page: page, last_page: lastPage, total: rows.length },
+  });
+}
+
+const ridesOf = (ctx: Context, keep: (ride: Ride) => boolean) =>
+  ctx.data.rides
+    .filter((ride) => ride.passenger_id === ctx.passenger.id && keep(ride))
+    .map((ride) => ctx.data.rideRecord(ride));
+
+function updateUser(ctx: Context): Answer {
+  const body = ctx.body.value;
+  const changes: Partial<Passenger> = {};
+  for (const key of ['name', 'email', 'platform'] as const) {
+    if (!(key in body)) continue;
+    if (!textOrNull(body[key])) return fail(422, `The ${key} must be a text.`);
+    changes[key] = body[key];
+  }
+  if ('passenger_push_token' in body) {
+    if (!isText(body.passenger_push_token)) return fail(422, 'The push token must be a text.');
+    changes.passenger_push_token = body.passenger_push_token;
+  }
+  if ('passenger_notifications_enabled' in body) {
+    if (typeof body.passenger_notifications_enabled !== 'boolean') {
+      return fail(422, 'The notifications setting must be true or false.');
+    }
+    changes.passenger_notifications_enabled = body.passenger_notifications_enabled;
+  }
+  if ('channels' in body) {
+    const ids = Array.isArray(body.channels) ? body.channels.map(toId) : [undefined];
+    if (ids.some((id) => !ctx.data.channels.some((c) => c.id === id))) {
+      return fail(422, 'The channels must be known channel ids.');
+    }
+    changes.channel_ids = [...new Set(ids as Id[])];
+  }
+  Object.assign(ctx.passenger, changes);
+  return answer(200, { data: ctx.data.userRecord(ctx.passenger) });
+}
+
+function pricing(ctx: Context): Answer {
+  if (ctx.body.kind !== 'multipart') return fail(415, 'Send the stops as a multipart form.');
+  const body = ctx.body.value;
+  const point = (value: unknown) => {
+    const record = (value ?? {}) as Record<string, unknown>;
+    const lon = toNumber(record.longitude);
+    const lat = toNumber(record.latitude);
+    return lon === undefined || lat === undefined ? undefined : [lon, lat];
+  };
+  const stops = Array.isArray(body.stops) ? body.stops : [];
+  const points = [point(body.origin), ...stops.map(point), point(body.destination)];
+  if (points.some((p) => p === undefined)) {
+    return fail(422, 'Every stop needs a longitude and a latitude.');
+  }
+  const line = points as number[][];
+  const km = line.slice(1).reduce((sum, p, i) => sum + distanceKm(line[i]!, p), 0);
+  const vehicles = ctx.data.vehicleTypes.map((type) => ({
+    ...type,
+    price: Math.round((Number(type.base_fare) + Number(type.per_km) * km) * 100) / 100,
+  }));
+  const route = {
+    distance: Math.round(km * 1000),
+    duration: Math.round((km / 25) * 3600),
+    geometry: { type: 'LineString', coordinates: line },
+  };
+  return answer(200, { vehicles, metadata: { routes: [route] } });
+}
+
+function searchPlaces(ctx: Context): Answer {
+  const limit = toId(ctx.query.get('limit') ?? '10');
+  if (limit === undefined || limit > 20) return fail(422, 'The limit must be between 1 and 20.');
+  const text = ctx.query.get('query');
+  if (text !== null) {
+    const needle = text.trim().toLowerCase();
+    const found = ctx.data.places.filter((place) =>
+      Object.values(place).some((v) => isText(v) && v.toLowerCase().includes(needle)),
+    );
+    return answer(200, { data: found.slice(0, limit) });
+  }
+  const lon = toNumber(ctx.query.get('longitude'));
+  const lat = toNumber(ctx.query.get('latitude'));
+  if (lon === undefined || lat === undefined) {
+    return fail(422, 'Give a query, or a longitude and a latitude.');
+  }
+  const near = [...ctx.data.places].sort(
+    (a, b) =>
+      distanceKm([lon, lat], a.geo_location.coordinates) -
+      distanceKm([lon, lat], b.geo_location.coordinates),
+  );
+  return answer(200, { data: near.slice(0, limit) });
+}
+
+function activeDrivers(ctx: Context): Answer {
+  const lon = toNumber(ctx.query.get('longitude'));
+  const lat = toNumber(ctx.query.get('latitude'));
+  if (lon === undefined || lat === undefined) {
+    return fail(422, 'Give a longitude and a latitude.');
+  }
+  const typeParam = ctx.query.get('vehicle_type_id');
+  const type = typeParam === null || typeParam === '' ? undefined : toId(typeParam);
+  if (typeParam && type === undefined) return fail(422, 'Unknown vehicle type.');
+  const drivers = ctx.data.activeDrivers.filter(
+    (d) =>
+      (type === undefined || d.vehicle_type_id === type) &&
+      distanceKm([lon, lat], [d.longitude, d.latitude]) <= 5,
+  );
+  return answer(200, { data: drivers });
+}
+
+function markNotificationsSeen(ctx: Context): Answer {
+  const ids = ctx.body.value.ids;
+  const only = Array.isArray(ids) ? new Set(ids.map(toId)) : undefined;
+  for (const row of ctx.data.notifications) {
+    if (row.passenger_id === ctx.passenger.id && (!only || only.has(row.id))) row.seen = true;
+  }
+  return answer(200, { message: 'Notifications marked as seen.' });
+}
+
+/** The passenger API. Fixed paths come before the `:id` paths that would also fit them. */
+export const passengerRoutes: readonly Route[] = [
+  {
+    method: 'POST',
+    path: 'auth/otp',
+    signedIn: false,
+    handle: (ctx) => {
+      const mobile = validMobile(ctx.body.value);
+      if (!isText(mobile)) return mobile;
+      if (ctx.body.value.role !== 'passenger') return fail(422, 'Unknown role.');
+      ctx.sendSms(mobile, ctx.data.sendCode(mobile));
+      return answer(200, { message: 'OTP has been sent.' });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'auth/login',
+    signedIn: false,
+    handle: (ctx) => {
+      const mobile = validMobile(ctx.body.value);
+      if (!isText(mobile)) return mobile;
+      const code = ctx.body.value.otp;
+      if (!isText(code) || !ctx.data.checkCode(mobile, code)) {
+        return fail(422, 'The code you entered is invalid.');
+      }
+      return answer(200, { token: ctx.data.openSession(mobile) });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'auth/user',
+    signedIn: true,
+    handle: (ctx) => answer(200, { data: ctx.data.userRecord(ctx.passenger) }),
+  },
+  { method: 'PUT', path: 'auth/user', signedIn: true, handle: updateUser },
+  {
+    method: 'DELETE',
+    path: 'auth/user',
+    signedIn: true,
+    handle: (ctx) => {
+      const reason = ctx.query.get('reason')?.trim();
+      if (!reason || reason.length > 500)
+        return fail(422, 'Give a reason of at most 500 characters.');
+      ctx.passenger.deletion_reason = reason;
+      return answer(200, { message: 'Your account deletion request has been received.' });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'settings',
+    signedIn: false,
+    handle: (ctx) => answer(200, ctx.data.settings),
+  },
+  {
+    method: 'GET',
+    path: 'payment-methods',
+    signedIn: false,
+    handle: (ctx) => answer(200, { data: ctx.data.paymentMethods }),
+  },
+  {
+    method: 'GET',
+    path: 'communication-channels',
+    signedIn: false,
+    handle: (ctx) => answer(200, { data: ctx.data.channels }),
+  },
+  {
+    method: 'GET',
+    path: 'ride-requests/scheduled',
+    signedIn: true,
+    handle: (ctx) => answer(200, { data: ridesOf(ctx, (r) => r.status === 'scheduled') }),
+  },
+  {
+    method: 'GET',
+    path: 'ride-requests/on-going',
+    signedIn: true,
+    handle: (ctx) =>
+      answer(200, {
+        data: ridesOf(ctx, (r) => r.status !== 'scheduled' && !FINISHED.includes(r.status)),
+      }),
+  },
+  {
+    method: 'GET',
+    path: 'ride-requests/completed',
+    signedIn: true,
+    handle: (ctx) =>
+      paged(
+        ctx,
+        ridesOf(ctx, (r) => FINISHED.includes(r.status)),
+      ),
+  },
+  { method: 'POST', path: 'ride-requests/pricing', signedIn: true, handle: pricing },
+  {
+    method: 'GET',
+    path: 'ride-requests/:id',
+    signedIn: true,
+    handle: (ctx) => {
+      const ride = ctx.data.ride(toId(ctx.params.id) ?? 0);
+      // Someone else's ride looks the same as no ride at all.
+      if (!ride || ride.passenger_id !== ctx.passenger.id) return fail(404, 'Ride not found.');
+      return answer(200, { data: ctx.data.rideRecord(ride) });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'notifications',
+    signedIn: true,
+    handle: (ctx) => {
+      const search = ctx.query.get('search')?.toLowerCase() ?? '';
+      const rows = ctx.data.notifications
+        .filter((row) => row.passenger_id === ctx.passenger.id)
+        .filter((row) =>
+          [row.title, row.message].some((v) => isText(v) && v.toLowerCase().includes(search)),
+        )
+        .map(({ passenger_id: _owner, ...row }) => row);
+      return paged(ctx, rows);
+    },
+  },
+  { method: 'PUT', path: 'notifications', signedIn: true, handle: markNotificationsSeen },
+  { method: 'GET', path: 'geo-locations/search', signedIn: true, handle: searchPlaces },
+  { method: 'GET', path: 'active-drivers', signedIn: true, handle: activeDrivers },
+];

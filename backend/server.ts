@@ -1,0 +1,212 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { BodyError, readBody } from './body';
+import { authoriseChannel, BROADCASTING_AUTH_PATH } from './broadcasting';
+import { CONTROL_BASE, Faults, handleControl } from './control';
+import { Data } from './data';
+import { fail, findRoute, splitApiTarget, type Answer } from './router';
+import { API_BASE, passengerRoutes } from './routes';
+
+export const HOST = '127.0.0.1';
+
+/** How the channel server is joined to this one; see `backend/pusher`. */
+export type Realtime = {
+  trigger: (channel: string, event: string, payload: unknown) => number | Promise<number>;
+  close?: () => void | Promise<void>;
+};
+
+export type BackendOptions = {
+  testMode: boolean;
+  pusherKey: string;
+  pusherSecret: string;
+  /** Browser origins besides loopback ones that may call the API (the web preview is loopback). */
+  extraOrigins?: string[];
+  log?: (line: string) => void;
+  /** Mounts the channel server on the HTTP server; without it ride events go nowhere. */
+  attachRealtime?: (server: Server, keys: { key: string; secret: string }) => Realtime;
+};
+
+export type Backend = {
+  server: Server;
+  data: Data;
+  faults: Faults;
+  listen: (port: number) => Promise<string>;
+  close: () => Promise<void>;
+};
+
+const LOOPBACK_ORIGIN = /^http:\/\/(?:127\.0\.0\.1|localhost)(?::\d{1,5})?$/;
+const ALLOWED_HEADERS = 'Authorization, App-Version, Content-Type, Accept, platform';
+
+const SITE_PAGES: Record<string, string> = {
+  '': 'Vurola',
+  terms: 'Terms of Service',
+  privacy: 'Privacy Policy',
+  licenses: 'Licences',
+  update: 'Update VuroLa',
+  maker: 'Made for Vurola',
+};
+
+function sendJson(res: ServerResponse, { status, body }: Answer): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+function bearer(req: IncomingMessage): string | undefined {
+  return /^Bearer\s+(\S+)$/i.exec(req.headers.authorization ?? '')?.[1];
+}
+
+export function createBackend(options: BackendOptions): Backend {
+  const data = new Data();
+  const faults = new Faults();
+  const log = options.log ?? (() => undefined);
+  const keys = { key: options.pusherKey, secret: options.pusherSecret };
+  let realtime: Realtime | undefined;
+
+  const sendSms = (mobileNo: string, code: string) => {
+    // The stand-in for the SMS gateway: a person trying the preview reads the code here.
+    if (!options.testMode) log(`SMS to +960 ${mobileNo}: your Vurola code is ${code}`);
+  };
+
+  const pushRideUpdate = async (rideId: number) => {
+    const ride = data.ride(rideId);
+    if (!ride || !realtime) return 0;
+    return realtime.trigger(
+      `private-ride_request.${rideId}`,
+      'ride-request-status-changed',
+      data.rideRecord(ride),
+    );
+  };
+
+  const allowOrigin = (req: IncomingMessage, res: ServerResponse) => {
+    const origin = req.headers.origin;
+    if (!origin) return;
+    if (!LOOPBACK_ORIGIN.test(origin) && !options.extraOrigins?.includes(origin)) return;
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+  };
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<Answer | 'done'> {
+    const method = req.method ?? 'GET';
+    const target = req.url ?? '/';
+    const pathname = target.split('?')[0] ?? '/';
+    const isApi = pathname.startsWith(API_BASE);
+    const isBroadcast = pathname === BROADCASTING_AUTH_PATH;
+
+    if (isApi || isBroadcast) {
+      allowOrigin(req, res);
+      if (method === 'OPTIONS') {
+        res.writeHead(204, {
+          'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+          'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+          'Access-Control-Max-Age': '600',
+        });
+        res.end();
+        return 'done';
+      }
+      const faultPath = isApi
+        ? pathname.slice(API_BASE.length).replace(/\/$/, '')
+        : BROADCASTING_AUTH_PATH.slice(1);
+      const fault = faults.take(method, faultPath);
+      if (fault?.answer === 'drop') {
+        req.socket.destroy();
+        return 'done';
+      }
+      if (fault)
+        return fail(fault.answer, fault.answer === 401 ? 'Unauthenticated.' : 'Server Error');
+    }
+
+    if (pathname.startsWith(CONTROL_BASE)) {
+      if (!options.testMode) return fail(404, 'Not found.');
+      const body = await readBody(req);
+      const path = pathname.slice(CONTROL_BASE.length).replace(/\/$/, '');
+      return handleControl({ data, faults, pushRideUpdate }, method, path, body.value);
+    }
+
+    if (isBroadcast) {
+      if (method !== 'POST') return fail(405, 'Method not allowed.');
+      const body = await readBody(req);
+      return authoriseChannel(data, data.passengerForToken(bearer(req)), body.value, keys);
+    }
+
+    if (isApi) {
+      const split = splitApiTarget(target, API_BASE);
+      if (!split) return fail(404, 'Not found.');
+      const found = findRoute(passengerRoutes, method, split.path);
+      if (found.kind === 'none') return fail(404, 'Not found.');
+      if (found.kind === 'wrong-method') return fail(405, 'Method not allowed.');
+      const passenger = data.passengerForToken(bearer(req));
+      if (found.route.signedIn && !passenger) return fail(401, 'Unauthenticated.');
+      const body = await readBody(req);
+      const origin = `http://${HOST}:${(req.socket.localPort ?? 0).toString()}`;
+      return found.route.handle({
+        data,
+        method,
+        path: split.path,
+        params: found.params,
+        query: split.query,
+        body,
+        passenger: passenger!,
+        origin,
+        sendSms,
+      });
+    }
+
+    const page = /^\/site(?:\/([a-z]+))?\/?$/.exec(pathname);
+    const title = page ? SITE_PAGES[page[1] ?? ''] : undefined;
+    if (method === 'GET' && title) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(
+        `<!doctype html><meta charset="utf-8"><title>${title}</title><h1>${title}</h1>` +
+          '<p>This page stands in for the public site while the app runs locally.</p>',
+      );
+      return 'done';
+    }
+    return fail(404, 'Not found.');
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res)
+      .catch((error: unknown): Answer => {
+        if (error instanceof BodyError) return fail(error.status, error.message);
+        log(`Request failed: ${error instanceof Error ? error.message : String(error)}`);
+        return fail(500, 'Server Error');
+      })
+      .then((result) => {
+        if (result === 'done') return;
+        if (!options.testMode) {
+          log(`${req.method ?? ''} ${(req.url ?? '').split('?')[0] ?? ''} ${result.status}`);
+        }
+        sendJson(res, result);
+      })
+      .catch(() => res.destroy());
+  });
+
+  if (options.attachRealtime) realtime = options.attachRealtime(server, keys);
+
+  return {
+    server,
+    data,
+    faults,
+    listen: (port) =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, HOST, () => {
+          server.off('error', reject);
+          const address = server.address() as AddressInfo;
+          resolve(`http://${HOST}:${address.port}`);
+        });
+      }),
+    close: async () => {
+      await realtime?.close?.();
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}
