@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Pressable,
+  TextInput as PlatformTextInput,
+  View,
+  type TextInputProps as PlatformTextInputProps,
+} from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { AppText } from './AppText';
+import { classes, style } from './classes';
+import { ResetIcon } from './icons/ResetIcon';
+import { LABEL_DOWN, LABEL_UP, labelGeometry } from './labelGeometry';
+import { themeColors } from './styleConfig';
+
+export type TextInputProps = Omit<PlatformTextInputProps, 'value'> & {
+  /** The label, shown inside the empty field and floated above its text otherwise. */
+  name: string;
+  value?: string;
+  containerStyles?: string;
+  leftElement?: () => ReactNode;
+  /** Draws the reset button; the caller's action does the clearing. */
+  onReset?: () => void;
+  /** Handed the field's reference holder on every drawing, to focus it later. */
+  onRef?: (ref: RefObject<PlatformTextInput | null>) => void;
+};
+
+type FocusEvent = Parameters<NonNullable<PlatformTextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<PlatformTextInputProps['onBlur']>>[0];
+
+const AnimatedInput = Animated.createAnimatedComponent(PlatformTextInput);
+const AnimatedAppText = Animated.createAnimatedComponent(AppText);
+
+const FLOAT = { duration: 700, easing: Easing.inOut(Easing.exp) };
+
+const box = style('min-h-[56px] flex-row border-[1.5px] rounded-xl overflow-hidden pl-[15px]');
+const slot = style('w-6 h-6 overflow-hidden my-4 mr-3');
+const emptySlot = style('w-0 h-6 my-4');
+const content = style('flex-1 flex-row items-end');
+const labelArea = style('absolute top-0 left-0 w-full z-10');
+const inputLook = {
+  padding: 0,
+  paddingBottom: 12,
+  width: '100%' as const,
+  top: 2,
+  fontSize: 15,
+  color: themeColors['label-primary'],
+};
+const resetPlace = style('absolute right-[14px] top-[14px] z-20');
+const labelColour = { color: themeColors['label-secondary'] };
+
+/** The one text field of every form, with a label that floats up once it is focused or filled. */
+export function TextInput({
+  name,
+  value,
+  containerStyles,
+  leftElement,
+  onReset,
+  onRef,
+  onFocus,
+  onBlur,
+  style: callerStyle,
+  ...rest
+}: TextInputProps) {
+  const [focused, setFocused] = useState(false);
+  const raised = useRef(false);
+  const progress = useSharedValue(LABEL_DOWN);
+  const input = useRef<PlatformTextInput | null>(null);
+
+  useEffect(() => {
+    onRef?.(input);
+  });
+
+  const raise = () => {
+    if (raised.current) return;
+    progress.set(withTiming(LABEL_UP, FLOAT));
+    raised.current = true;
+  };
+
+  const lower = () => {
+    progress.set(withTiming(LABEL_DOWN, FLOAT));
+    raised.current = false;
+  };
+
+  // Entered from a tap on the label and again from the focus that tap causes, so every step
+  // must be safe to repeat.
+  const focusSequence = (event?: FocusEvent) => {
+    raise();
+    setFocused(true);
+    if (!input.current?.isFocused()) input.current?.focus();
+    if (event) onFocus?.(event);
+  };
+
+  const handleBlur = (event: BlurEvent) => {
+    // Some platforms send a blur without the text; the value then tells whether it is filled.
+    const text = (event?.nativeEvent as { text?: string } | undefined)?.text || value;
+    if (!text) lower();
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  useEffect(() => {
+    if (value && !raised.current) {
+      progress.set(withTiming(LABEL_UP, FLOAT));
+      raised.current = true;
+    }
+  }, [value, progress]);
+
+  const labelAreaStyle = useAnimatedStyle(() => ({
+    height: labelGeometry(progress.get()).touchHeight,
+  }));
+  const labelTextStyle = useAnimatedStyle(() => {
+    const { offset, fontSize } = labelGeometry(progress.get());
+    return { fontSize, transform: [{ translateY: offset }] };
+  });
+  const inputStyle = useAnimatedStyle(() => ({
+    opacity: labelGeometry(progress.get()).textOpacity,
+  }));
+
+  return (
+    <View
+      style={[
+        box,
+        { borderColor: focused ? themeColors.newPink : themeColors['fill-tertiary'] },
+        style(containerStyles),
+      ]}
+    >
+      {leftElement ? (
+        <View style={slot}>{leftElement()}</View>
+      ) : (
+        <View style={emptySlot}>
+          <AppText style={classes('opacity-0')}>.</AppText>
+        </View>
+      )}
+      <View style={content}>
+        <Animated.View style={[labelArea, labelAreaStyle]}>
+          <Pressable
+            accessibilityLabel={name}
+            style={style('flex-1')}
+            onPress={() => focusSequence()}
+          >
+            <AnimatedAppText style={[labelColour, labelTextStyle]}>{name}</AnimatedAppText>
+          </Pressable>
+        </Animated.View>
+        <AnimatedInput
+          {...rest}
+          ref={input}
+          value={value}
+          allowFontScaling={false}
+          placeholderTextColor={themeColors['label-tertiary']}
+          onFocus={focusSequence}
+          onBlur={handleBlur}
+          style={[callerStyle, inputLook, inputStyle, { fontFamily: 'Manrope-Regular' }]}
+        />
+        {onReset ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reset"
+            onPress={onReset}
+            style={({ pressed }) => [resetPlace, { opacity: pressed ? 0.8 : 1 }]}
+          >
+            <ResetIcon />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
