@@ -13,6 +13,8 @@ export type UserProfile = {
   platform?: string | null;
   avatar?: Media | string | null;
   channels?: (CommunicationChannel | number | string)[];
+  /** The notification channels the passenger has switched on. */
+  communication_channels?: CommunicationChannel[] | null;
   passenger_notifications_enabled?: boolean;
   active_ride_request?: RideRequest | number | string | null;
   [key: string]: unknown;
