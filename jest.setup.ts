@@ -24,6 +24,11 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 );
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The photo library answers as if the passenger cancelled; tests give it a photo with mockResolvedValueOnce.
+jest.mock('react-native-image-picker', () => ({
+  launchImageLibrary: jest.fn(async () => ({ didCancel: true })),
+  launchCamera: jest.fn(async () => ({ didCancel: true })),
+}));
 
 beforeEach(() => {
   keychainEntries.clear();
