@@ -70,7 +70,9 @@ describe('ConfirmationModal', () => {
   it('closes on the system back action and keeps its content for the next opening', () => {
     const { open, store } = renderOverlays();
     open('Cancel ride?');
-    act(() => modal().props.onRequestClose());
+    act(() => {
+      modal().props.onRequestClose();
+    });
     expect(store.getState().dialog.showModal).toBe(false);
     expect(store.getState().dialog.modalElement).not.toBeNull();
   });
