@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { AppText } from './AppText';
+import { classes, style } from './classes';
+import { CalendarIcon } from './icons/CalendarIcon';
+import { ChevRight } from './icons/ChevRight';
+
+export type PillProps = {
+  /** Left out: the calendar; null or false: no icon. */
+  icon?: ReactNode;
+  title?: string | number | null;
+  titleClass?: string;
+  /** Adds a chevron after the title: the pill opens a choice. */
+  action?: boolean;
+  bgColor?: string;
+  /** Height classes, with any layout the caller adds. */
+  height?: string;
+  onClick?: () => void;
+};
+
+const TITLE = { fontSize: 15, fontWeight: '600' as const, color: '#fff' };
+
+/** A rounded chip summing something up (a scheduled ride, an option, a status). */
+export function Pill({
+  icon = <CalendarIcon />,
+  title,
+  titleClass,
+  action = false,
+  bgColor = 'bg-newBlue',
+  height = 'h-8',
+  onClick,
+}: PillProps) {
+  const look = style(`flex-row items-center px-2.5 rounded-full ${bgColor} ${height}`);
+  const hasTitle = title !== undefined && title !== null && title !== '';
+  return (
+    <Pressable onPress={onClick} style={({ pressed }) => [look, { opacity: pressed ? 0.8 : 1 }]}>
+      {icon || null}
+      {hasTitle ? (
+        <AppText style={[TITLE, icon ? { marginLeft: 6 } : null, ...classes(titleClass)]}>
+          {title}
+        </AppText>
+      ) : null}
+      {action ? <ChevRight /> : null}
+    </Pressable>
+  );
+}
