@@ -9,16 +9,14 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
 
-/** Paths the static server hands on to the backend, so the app talks to one origin. */
-const BACKEND_PREFIXES = ['/api/', '/broadcasting/', '/site/'];
-
 /**
- * Every build setting of the app, pointing at the preview's own origin (which forwards API calls)
- * and at the backend for the realtime socket. A release build refuses to start without all of them.
+ * Every build setting of the app, pointing at the local backend (which answers loopback origins
+ * with CORS headers). A release build refuses to start without all of them.
  */
-export function previewSettings(appOrigin: string, backend: URL): Record<string, string> {
+export function previewSettings(backend: URL): Record<string, string> {
+  const origin = backend.origin;
   return {
-    EXPO_PUBLIC_BASE_URL: `${appOrigin}/api/passenger/`,
+    EXPO_PUBLIC_BASE_URL: `${origin}/api/passenger/`,
     EXPO_PUBLIC_MAPBOX_PUBLIC_TOKEN: 'pk.local-preview-token',
     EXPO_PUBLIC_MAPBOX_DEFAULT: 'mapbox://styles/vurola/local-preview',
     EXPO_PUBLIC_PUSHER_KEY: 'localpreviewkey0000000000',
@@ -28,12 +26,12 @@ export function previewSettings(appOrigin: string, backend: URL): Record<string,
     EXPO_PUBLIC_PUSHER_TLS: 'false',
     EXPO_PUBLIC_ONESIGNAL_APP_ID: '00000000-0000-4000-8000-000000000000',
     EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'http://127.0.0.1:4011/?ns=vurola-local',
-    EXPO_PUBLIC_UPDATE_URL: `${appOrigin}/site/update`,
-    EXPO_PUBLIC_TERMS_URL: `${appOrigin}/site/terms`,
-    EXPO_PUBLIC_PRIVACY_URL: `${appOrigin}/site/privacy`,
-    EXPO_PUBLIC_LICENSES_URL: `${appOrigin}/site/licenses`,
-    EXPO_PUBLIC_SITE_URL: `${appOrigin}/site`,
-    EXPO_PUBLIC_MAKER_URL: `${appOrigin}/site/maker`,
+    EXPO_PUBLIC_UPDATE_URL: `${origin}/site/update`,
+    EXPO_PUBLIC_TERMS_URL: `${origin}/site/terms`,
+    EXPO_PUBLIC_PRIVACY_URL: `${origin}/site/privacy`,
+    EXPO_PUBLIC_LICENSES_URL: `${origin}/site/licenses`,
+    EXPO_PUBLIC_SITE_URL: `${origin}/site`,
+    EXPO_PUBLIC_MAKER_URL: `${origin}/site/maker`,
   };
 }
 
@@ -68,27 +66,6 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-function forward(req: http.IncomingMessage, res: http.ServerResponse, backend: URL) {
-  const upstream = http.request(
-    {
-      host: backend.hostname,
-      port: backend.port,
-      method: req.method,
-      path: req.url,
-      headers: { ...req.headers, host: backend.host },
-    },
-    (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
-      answer.pipe(res);
-    },
-  );
-  upstream.on('error', () => {
-    if (!res.headersSent) res.writeHead(502);
-    res.end();
-  });
-  req.pipe(upstream);
-}
-
 async function sendFile(dir: string, urlPath: string, res: http.ServerResponse) {
   // Resolve inside the export folder only; anything that climbs out is treated as unknown.
   const decoded = decodeURIComponent(urlPath);
@@ -116,23 +93,11 @@ async function sendFile(dir: string, urlPath: string, res: http.ServerResponse) 
 
 export type StaticServer = { origin: string; close: () => Promise<void> };
 
-/**
- * Serves `dir` on 127.0.0.1 (port 0 picks a free one) with a fallback to index.html for app routes,
- * and forwards the API paths to `backend`, once it is known, so the browser sees one origin.
- */
-export async function serveStatic(
-  dir: string,
-  port: number,
-  backend: () => URL | undefined,
-): Promise<StaticServer> {
+/** Serves `dir` on 127.0.0.1 (port 0 picks a free one), falling back to index.html for app routes. */
+export async function serveStatic(dir: string, port: number): Promise<StaticServer> {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const target = backend();
-    if (target && BACKEND_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
-      forward(req, res, target);
-      return;
-    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;

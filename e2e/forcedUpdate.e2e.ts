@@ -1,0 +1,21 @@
+import {
+  APP_ORIGIN,
+  control,
+  journey,
+  loadingScreen,
+  NAMED,
+  storeToken,
+  tokenFor,
+} from './journey';
+
+journey('a start below the forced version shows the update screen', async ({ page, context }) => {
+  await control.settings({ forced_version: 1.09 });
+  await storeToken(context, await tokenFor(NAMED.mobile));
+  await page.goto(APP_ORIGIN);
+
+  await loadingScreen(page).waitFor();
+  await page
+    .getByText('This version of VuroLa has expired. Please go to the AppStore to update it.')
+    .waitFor();
+  await page.getByRole('button', { name: 'Update VuroLa' }).waitFor();
+});

@@ -1,0 +1,161 @@
+// What every browser journey shares: the addresses the runner hands over, the backend's test levers,
+// and a fresh Chromium profile per journey with a screenshot kept when the journey fails.
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
+
+function setting(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the journeys with "npm run e2e".`);
+  return value;
+}
+
+export const APP_ORIGIN = setting('E2E_APP_ORIGIN');
+export const BACKEND_ORIGIN = setting('E2E_BACKEND_ORIGIN');
+export const API = `${BACKEND_ORIGIN}/api/passenger/`;
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** Waits are for elements, never for time; this only bounds how long an element may take. */
+const ELEMENT_TIMEOUT = 15_000;
+
+/** Passengers of the backend's fixtures. */
+export const NAMED = { mobile: '7771234', name: 'Aishath Rasheed' };
+export const NEW_PASSENGER = { mobile: '7775678' };
+export const SECOND_NAMED = { mobile: '7779012', name: 'Hassan Naseer' };
+
+async function call(url: string, method: string, body?: unknown) {
+  const res = await fetch(url, {
+    method,
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  const data: unknown = text ? JSON.parse(text) : null;
+  if (!res.ok) throw new Error(`${method} ${url} answered ${res.status}`);
+  return data as Record<string, unknown>;
+}
+
+/** The backend's test-only levers. */
+export const control = {
+  reset: () => call(`${BACKEND_ORIGIN}/__control/reset`, 'POST'),
+  settings: (values: Record<string, unknown>) =>
+    call(`${BACKEND_ORIGIN}/__control/settings`, 'PUT', values),
+  /** Makes `path` (as the route table spells it, e.g. "auth/user") fail with `answer`. */
+  fault: (fault: { path: string; method?: string; answer: number | 'drop'; times?: number }) =>
+    call(`${BACKEND_ORIGIN}/__control/faults`, 'POST', fault),
+  lastCode: async (mobile: string) => {
+    const body = await call(`${BACKEND_ORIGIN}/__control/otp/${encodeURIComponent(mobile)}`, 'GET');
+    return String(body.otp);
+  },
+};
+
+/** Signs a passenger in through the API alone, as a device that signed in earlier would have. */
+export async function tokenFor(mobile: string): Promise<string> {
+  await call(`${API}auth/otp/`, 'POST', { mobile_no: mobile, role: 'passenger' });
+  const otp = await control.lastCode(mobile);
+  const body = await call(`${API}auth/login/`, 'POST', { mobile_no: mobile, otp });
+  return String(body.token);
+}
+
+export type Journey = { page: Page; context: BrowserContext };
+
+/** Phone-sized, like the app's real screens. */
+const VIEWPORT = { width: 390, height: 844 };
+
+async function withBrowser(name: string, run: (journey: Journey) => Promise<void>) {
+  const profile = await mkdtemp(path.join(os.tmpdir(), 'vurola-e2e-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+    viewport: VIEWPORT,
+  });
+  context.setDefaultTimeout(ELEMENT_TIMEOUT);
+  const page = context.pages()[0] ?? (await context.newPage());
+  try {
+    await run({ page, context });
+  } catch (error) {
+    await mkdir(ARTIFACTS, { recursive: true });
+    const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);
+    await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+}
+
+/** One journey: fresh backend data, a fresh browser profile, a screenshot on failure. */
+export function journey(name: string, run: (journey: Journey) => Promise<void>) {
+  void test(name, async () => {
+    await control.reset();
+    await withBrowser(name, run);
+  });
+}
+
+/** A journey that cannot run yet, with the reason shown in the runner's summary. */
+export function journeyTodo(name: string, reason: string) {
+  void test(name, { skip: reason }, () => {});
+}
+
+/** Puts a token where the keychain keeps it in the browser, before the app's first script runs. */
+export async function storeToken(context: BrowserContext, token: string) {
+  await context.addInitScript(
+    ([key, entry]) => {
+      if (!window.sessionStorage.getItem(key)) window.sessionStorage.setItem(key, entry);
+    },
+    ['keychain:generic:default', JSON.stringify({ username: 'token', password: token })] as const,
+  );
+}
+
+/** The signed-in stack's first screen after a sign-in. */
+export function homeScreen(page: Page) {
+  return page.locator('[data-testid="HomeScreen"], [data-testid="placeholder-HomeScreen"]');
+}
+
+/** The token the browser's keychain holds, or null. */
+export async function storedToken(page: Page): Promise<string | null> {
+  const entry = await page.evaluate(() =>
+    window.sessionStorage.getItem('keychain:generic:default'),
+  );
+  return entry ? ((JSON.parse(entry) as { password?: string }).password ?? null) : null;
+}
+
+/** The landing screen's way in, once its logo animation has let go of the screen. */
+export function continueButton(page: Page) {
+  return page.getByRole('button', { name: 'Continue with Mobile Number' });
+}
+
+/** From the landing screen through the phone number to the code screen. */
+export async function enterPhoneNumber(page: Page, mobile: string) {
+  await continueButton(page).click();
+  await page.getByPlaceholder('Enter your phone number').fill(mobile);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText(`+960 ${mobile}`).first().waitFor();
+}
+
+/** Types a code the way a paste does: all six digits into the first box. */
+export async function enterCode(page: Page, code: string) {
+  await page.locator('input').first().fill(code);
+}
+
+/** The loading screen of a start with a stored token. */
+export function loadingScreen(page: Page) {
+  return page.getByTestId('LoadingScreen');
+}
+
+/** The text field whose floating label reads `label`. */
+function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).locator('xpath=following::input[1]');
+}
+
+export async function typeInField(page: Page, label: string, text: string) {
+  await field(page, label).fill(text);
+}
+
+export async function fieldValue(page: Page, label: string) {
+  return field(page, label).inputValue();
+}

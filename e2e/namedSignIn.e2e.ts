@@ -1,0 +1,23 @@
+import assert from 'node:assert/strict';
+import {
+  APP_ORIGIN,
+  control,
+  enterCode,
+  enterPhoneNumber,
+  homeScreen,
+  journey,
+  NAMED,
+  storedToken,
+} from './journey';
+
+journey('a named passenger signs in with the code sent by SMS', async ({ page }) => {
+  await page.goto(APP_ORIGIN);
+  await page.getByText('Lets Roll!').waitFor();
+  await enterPhoneNumber(page, NAMED.mobile);
+  await page.getByText('Enter the 6-digit code sent to you at').waitFor();
+
+  await enterCode(page, await control.lastCode(NAMED.mobile));
+
+  await homeScreen(page).waitFor();
+  assert.ok(await storedToken(page), 'the token is kept for the next start');
+});
