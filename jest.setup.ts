@@ -29,6 +29,15 @@ jest.mock('react-native-image-picker', () => ({
   launchImageLibrary: jest.fn(async () => ({ didCancel: true })),
   launchCamera: jest.fn(async () => ({ didCancel: true })),
 }));
+jest.mock('react-native-otp-verify', () => require('./src/test/mocks/otpVerify'));
+jest.mock('react-native-bootsplash', () => ({
+  __esModule: true,
+  default: {
+    hide: jest.fn(async () => undefined),
+    isVisible: jest.fn(async () => false),
+    useHideAnimation: jest.fn(() => ({ container: {}, logo: {}, brand: {} })),
+  },
+}));
 
 beforeEach(() => {
   keychainEntries.clear();
