@@ -1,6 +1,116 @@
-import { View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Linking, Platform, View } from 'react-native';
+import { describeError } from '../api/errorMessage';
+import type { UserProfile, Wrapped } from '../api/types';
+import { useBaseAPI } from '../api/useBaseAPI';
+import type { AppStackParamList } from '../app/appRoutes';
+import { PRIVACY_URL, TERMS_URL } from '../app/config';
+import { useStoreActions } from '../store/useStoreActions';
+import { useStoreState } from '../store/useStoreState';
+import { AppText } from '../ui/AppText';
+import { Btn } from '../ui/Btn';
+import { style } from '../ui/classes';
+import { ReplacementComponent } from '../ui/ReplacementComponent';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { ScreenLayout } from '../ui/ScreenLayout';
+import { showToast } from '../ui/showToast';
+import { TextInput } from '../ui/TextInput';
+import { useForm } from '../ui/useForm';
+import { EmailFieldIcon } from './EmailFieldIcon';
+import {
+  CONSENT_LINKS,
+  consentTemplate,
+  devicePlatform,
+  profileFormOf,
+  profileUnchanged,
+  type ProfileForm,
+} from './profileForm';
+import { UserIcon } from './UserIcon';
 
-/** Stand-in until the real screen lands. */
+// The in-app web page screen is not there yet; until it is, the pages open in the browser.
+const CONSENT_PAGES = [
+  { title: 'Terms of Service', url: TERMS_URL },
+  { title: 'Privacy Policy', url: PRIVACY_URL },
+];
+
+const titleStyle = { fontSize: 28, fontWeight: '700' as const, color: '#000' };
+
+/** Name and e-mail: the first step of onboarding, and the profile editor of the account menu. */
 export function ProfileSetupScreen() {
-  return <View style={{ flex: 1 }} testID="ProfileSetupScreen" />;
+  const navigation = useNavigation<StackNavigationProp<AppStackParamList, 'ProfileSetupScreen'>>();
+  const route = useRoute<RouteProp<AppStackParamList, 'ProfileSetupScreen'>>();
+  const goBack = route.params?.goBack ?? false;
+  const storedUser = useStoreState((state) => state.user.user);
+  const setUser = useStoreActions((actions) => actions.user.setUser);
+  const { https } = useBaseAPI();
+  const [platform] = useState(() => devicePlatform());
+  const { formValues, registerOnText } = useForm<ProfileForm>(profileFormOf(storedUser, platform));
+
+  const register = async () => {
+    try {
+      const answer = await https.put<Wrapped<UserProfile>>('auth/user', formValues);
+      if (answer.status !== 200) return;
+      setUser(answer.data.data);
+      if (goBack) navigation.goBack();
+      else navigation.navigate('NotificationPermissionScreen');
+      showToast({ type: 'success', message: 'Successfully updated profile' });
+    } catch (error) {
+      // A failed save keeps what was typed; the passenger can simply try again.
+      console.log('Profile save failed:', describeError(error));
+    }
+  };
+
+  const openConsentPage = (_value: string, index: number) => {
+    const page = CONSENT_PAGES[index];
+    if (page) Linking.openURL(page.url).catch(() => {});
+  };
+
+  const name = registerOnText('name');
+  const email = registerOnText('email');
+
+  return (
+    <ScreenLayout
+      headerElement={<ScreenHeader />}
+      avoidElement={
+        <View>
+          <ReplacementComponent
+            originalText={consentTemplate(goBack)}
+            valuesToReplace={CONSENT_LINKS}
+            handleClick={openConsentPage}
+          />
+          <Btn
+            title={goBack ? 'Save' : 'Next'}
+            theme="primary"
+            disabled={profileUnchanged(formValues, storedUser, platform)}
+            onClick={() => void register()}
+            containerClasses={Platform.OS === 'ios' ? 'mt-2' : 'mt-2 mb-4'}
+          />
+        </View>
+      }
+    >
+      <AppText style={titleStyle}>Would you like to setup your profile?</AppText>
+      <View style={style('mt-12')}>
+        <TextInput
+          name="Name"
+          value={name.value ?? ''}
+          onChangeText={name.onChangeText}
+          leftElement={() => <UserIcon />}
+          testID="profile-name"
+        />
+      </View>
+      <View style={style('mt-2')}>
+        <TextInput
+          name="Email Address"
+          value={email.value ?? ''}
+          onChangeText={email.onChangeText}
+          leftElement={() => <EmailFieldIcon />}
+          textContentType="emailAddress"
+          autoCapitalize="none"
+          testID="profile-email"
+        />
+      </View>
+    </ScreenLayout>
+  );
 }

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+import { Linking } from 'react-native';
+import { https } from '../api/https';
+import { TERMS_URL } from '../app/config';
+import { makeTestProviders } from '../test/renderWithProviders';
+import * as toast from '../ui/showToast';
+import { ProfileSetupScreen } from './ProfileSetupScreen';
+import { renderInStack } from './renderInStack';
+
+const stored = { id: 3, name: '', email: 'old@mail.mv' };
+
+function setup(goBack: boolean, user: object | null = stored) {
+  const providers = makeTestProviders();
+  if (user) providers.store.getActions().user.setUser(user as never);
+  const routes = [
+    { name: 'Previous' },
+    { name: 'ProfileSetupScreen', component: ProfileSetupScreen, initialParams: { goBack: false } },
+    { name: 'NotificationPermissionScreen' },
+  ];
+  const view = renderInStack(routes, { providers });
+  act(() => view.navigation.navigate('ProfileSetupScreen', { goBack }));
+  return view;
+}
+
+const button = (title: string) => screen.getByRole('button', { name: title });
+
+beforeEach(() => {
+  jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ProfileSetupScreen', () => {
+  it('onboarding: saves the form with the platform and goes on to the notification step', async () => {
+    const put = jest.spyOn(https, 'put').mockResolvedValue({
+      status: 200,
+      data: { data: { ...stored, name: 'Aisha' } },
+    });
+    const view = setup(false);
+    expect(screen.getByText('clicking')).toBeTruthy();
+    expect(screen.queryByText('Vurola,')).toBeNull();
+    expect(button('Next')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Aisha');
+    expect(button('Next')).toBeEnabled();
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(view.current()?.name).toBe('NotificationPermissionScreen'));
+    expect(put).toHaveBeenCalledWith('auth/user', {
+      name: 'Aisha',
+      email: 'old@mail.mv',
+      platform: 'iOS',
+    });
+    expect(view.store.getState().user.user?.name).toBe('Aisha');
+    expect(toast.showToast).toHaveBeenCalledWith({
+      type: 'success',
+      message: 'Successfully updated profile',
+    });
+  });
+
+  it('editing: "Save" goes back to the caller', async () => {
+    jest.spyOn(https, 'put').mockResolvedValue({
+      status: 200,
+      data: { data: { ...stored, email: 'new@mail.mv' } },
+    });
+    const view = setup(true);
+    expect(screen.getByText('Vurola,')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('profile-email'), 'new@mail.mv');
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(view.current()?.name).toBe('Previous'));
+    expect(toast.showToast).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an error answer', () => Promise.reject(new Error('Request failed with status code 422'))],
+    ['another success status', () => Promise.resolve({ status: 201, data: {} } as AxiosResponse)],
+  ])('stays put and silent on %s', async (_, answer) => {
+    jest.spyOn(https, 'put').mockImplementation(answer);
+    const view = setup(false);
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Aisha');
+    fireEvent.press(button('Next'));
+    await act(async () => {});
+    expect(view.current()?.name).toBe('ProfileSetupScreen');
+    expect(toast.showToast).not.toHaveBeenCalled();
+    expect(button('Next')).toBeEnabled();
+    expect(view.store.getState().user.user).toEqual(stored);
+  });
+
+  it('sends a second save for a second tap', async () => {
+    const put = jest.spyOn(https, 'put').mockReturnValue(new Promise(() => {}));
+    setup(true);
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'A');
+    fireEvent.press(button('Save'));
+    fireEvent.press(button('Save'));
+    expect(put).toHaveBeenCalledTimes(2);
+  });
+
+  it('without a stored user, starts empty and disabled, and leaves unsent fields out', async () => {
+    const put = jest.spyOn(https, 'put').mockReturnValue(new Promise(() => {}));
+    setup(false, null);
+    expect(button('Next')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Aisha');
+    fireEvent.press(button('Next'));
+    expect(put).toHaveBeenCalledWith('auth/user', { name: 'Aisha', platform: 'iOS' });
+  });
+
+  it('opens the terms page from the consent sentence', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    setup(false);
+    fireEvent.press(screen.getByText('Vurola terms and conditions'));
+    expect(open).toHaveBeenCalledWith(TERMS_URL);
+  });
+});
