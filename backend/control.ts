@@ -97,10 +97,6 @@ const controlRoutes: readonly ControlRoute[] = [
       if (typeof body.status !== 'string') return fail(422, 'status is needed');
       const { id: _id, passenger_id: _owner, ...changes } = body;
       Object.assign(ride, changes);
-      const passenger = data.passengers.find((p) => p.id === ride.passenger_id);
-      if (passenger && ['completed', 'cancelled'].includes(ride.status)) {
-        if (passenger.active_ride_request === ride.id) passenger.active_ride_request = null;
-      }
       const delivered = await pushRideUpdate(ride.id);
       return answer(200, { data: data.rideRecord(ride), delivered });
     },

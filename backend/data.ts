@@ -20,7 +20,6 @@ export type Passenger = {
   avatar: unknown;
   channel_ids: Id[];
   passenger_notifications_enabled: boolean;
-  active_ride_request: Id | null;
   passenger_push_token?: string;
   deletion_reason?: string;
 };
@@ -29,6 +28,8 @@ export type Ride = { id: Id; passenger_id: Id; status: string; [key: string]: un
 export type Notification = { id: Id; passenger_id: Id; seen: boolean; [key: string]: unknown };
 export type Place = { name: string; display_name: string; geo_location: { coordinates: number[] } };
 export type Channel = { id: Id; name: string };
+
+export const FINISHED = ['completed', 'cancelled'];
 
 /** Wrong codes allowed before a sent code is thrown away and a new one must be asked for. */
 export const MAX_CODE_ATTEMPTS = 5;
@@ -111,7 +112,6 @@ export class Data {
         avatar: null,
         channel_ids: [],
         passenger_notifications_enabled: false,
-        active_ride_request: null,
       };
       this.passengers.push(passenger);
     }
@@ -130,6 +130,14 @@ export class Data {
     return this.rides.find((r) => r.id === id);
   }
 
+  /** A ride that is neither waiting for its time nor over: at most one per passenger. */
+  activeRide(passenger: Passenger): Ride | undefined {
+    return this.rides.find(
+      (ride) =>
+        ride.passenger_id === passenger.id && !['scheduled', ...FINISHED].includes(ride.status),
+    );
+  }
+
   /** The user record as the app reads it: channels as records, internal fields left out. */
   userRecord(passenger: Passenger): Record<string, unknown> {
     const {
@@ -141,6 +149,7 @@ export class Data {
     return {
       ...rest,
       communication_channels: this.channels.filter((c) => channel_ids.includes(c.id)),
+      active_ride_request: this.activeRide(passenger)?.id ?? null,
     };
   }
 

@@ -1,9 +1,8 @@
-import type { Id, Passenger, Ride } from './data';
+import { FINISHED, type Id, type Passenger, type Ride } from './data';
 import { answer, fail, type Answer, type Context, type Route } from './router';
 
 export const API_BASE = '/api/passenger/';
 const PAGE_SIZE = 10;
-const FINISHED = ['completed', 'cancelled'];
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const textOrNull = (value: unknown) => value === null || isText(value);
