@@ -11,7 +11,8 @@ export type StopRow = {
   lastItem?: boolean;
   borderColor?: string;
   extraElement?: ReactNode;
-  btnIcon?: ReactNode;
+  /** Draws the row's corner buttons. */
+  btnIcon?: () => ReactNode;
   btnPosition?: 'left' | 'right' | string;
   stickClasses?: string;
   current?: number;
