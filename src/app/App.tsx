@@ -5,6 +5,7 @@ import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from '../api/queryClient';
+import '../api/queryAppState';
 import { store } from '../store/store';
 import { ConfirmationModal } from './ConfirmationModal';
 import { Navigation } from './Navigation';
