@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { EmptyState } from './EmptyState';
 
 const texts = { title: 'No saved addresses', description: 'Add one to book faster.' };
@@ -29,8 +30,8 @@ describe('EmptyState', () => {
     ['h-[50vh]', 0.5],
   ])('with containerClass %p takes %p of the window height', (containerClass, share) => {
     const { toJSON } = render(<EmptyState {...texts} containerClass={containerClass} />);
-    const root = toJSON() as { props: { style: unknown } };
-    expect(StyleSheet.flatten(root.props.style as never).height).toBeCloseTo(
+    const root = toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(root.props.style as ViewStyle).height).toBeCloseTo(
       Dimensions.get('window').height * share,
     );
   });
