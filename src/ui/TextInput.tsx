@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Pressable,
   TextInput as PlatformTextInput,
@@ -13,6 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { AppText } from './AppText';
 import { classes, style } from './classes';
+import { FIELD_AT_REST, nextFieldState, type FieldEvent, type FieldState } from './fieldState';
 import { ResetIcon } from './icons/ResetIcon';
 import { LABEL_DOWN, LABEL_UP, labelGeometry } from './labelGeometry';
 import { themeColors } from './styleConfig';
@@ -67,7 +68,7 @@ export function TextInput({
   ...rest
 }: TextInputProps) {
   const [focused, setFocused] = useState(false);
-  const raised = useRef(false);
+  const field = useRef<FieldState>(FIELD_AT_REST);
   const progress = useSharedValue(LABEL_DOWN);
   const input = useRef<PlatformTextInput | null>(null);
 
@@ -75,40 +76,30 @@ export function TextInput({
     onRef?.(input);
   });
 
-  const raise = () => {
-    if (raised.current) return;
-    progress.set(withTiming(LABEL_UP, FLOAT));
-    raised.current = true;
+  const apply = (event: FieldEvent) => {
+    const next = nextFieldState(field.current, event);
+    field.current = next.state;
+    setFocused(next.state.focused);
+    if (next.label) progress.set(withTiming(next.label === 'up' ? LABEL_UP : LABEL_DOWN, FLOAT));
   };
 
-  const lower = () => {
-    progress.set(withTiming(LABEL_DOWN, FLOAT));
-    raised.current = false;
-  };
-
-  // Entered from a tap on the label and again from the focus that tap causes, so every step
-  // must be safe to repeat.
+  // Entered from a tap on the label and again from the focus that tap causes.
   const focusSequence = (event?: FocusEvent) => {
-    raise();
-    setFocused(true);
+    apply({ kind: 'focus' });
     if (!input.current?.isFocused()) input.current?.focus();
     if (event) onFocus?.(event);
   };
 
   const handleBlur = (event: BlurEvent) => {
-    // Some platforms send a blur without the text; the value then tells whether it is filled.
-    const text = (event?.nativeEvent as { text?: string } | undefined)?.text || value;
-    if (!text) lower();
-    setFocused(false);
+    const text = (event?.nativeEvent as { text?: string } | undefined)?.text;
+    apply({ kind: 'blur', text, value });
     onBlur?.(event);
   };
 
-  useEffect(() => {
-    if (value && !raised.current) {
-      progress.set(withTiming(LABEL_UP, FLOAT));
-      raised.current = true;
-    }
-  }, [value, progress]);
+  const watchValue = useEffectEvent((next: string | undefined) => {
+    apply({ kind: 'value', value: next });
+  });
+  useEffect(() => watchValue(value), [value]);
 
   const labelAreaStyle = useAnimatedStyle(() => ({
     height: labelGeometry(progress.get()).touchHeight,
@@ -123,6 +114,7 @@ export function TextInput({
 
   return (
     <View
+      testID={rest.testID ? `${rest.testID}-box` : undefined}
       style={[
         box,
         { borderColor: focused ? themeColors.newPink : themeColors['fill-tertiary'] },
