@@ -20,10 +20,9 @@ const catalogueAnswer = async () => ({ status: 200, data: { data: catalogue } })
 function setup({ channels = [sms, push], channelsAnswer = catalogueAnswer }: Options = {}) {
   jest
     .spyOn(https, 'get')
-    .mockImplementation(((path: string) =>
-      path === 'communication-channels'
-        ? channelsAnswer()
-        : Promise.reject(new Error(path))));
+    .mockImplementation((path: string) =>
+      path === 'communication-channels' ? channelsAnswer() : Promise.reject(new Error(path)),
+    );
   const providers = makeTestProviders();
   providers.store
     .getActions()
