@@ -46,3 +46,66 @@ describe('private channel authorisation', () => {
     expect((await authorise('private-ride_request.101', 'unknown')).status).toBe(401);
   });
 });
+
+type Client = {
+  subscribe: (name: string) => {
+    bind: (event: string, handler: (payload: unknown) => void) => void;
+  };
+  disconnect: () => void;
+  connection: { bind: (event: string, handler: () => void) => void };
+};
+
+/** The channel client the app uses, in its node build, pointed at the backend. */
+function connect(token: string): Client {
+  const Pusher = require('pusher-js/dist/node/pusher.js');
+  const { port } = new URL(run.url);
+  return new Pusher(TEST_KEYS.pusherKey, {
+    cluster: 'mt1',
+    wsHost: '127.0.0.1',
+    wsPort: Number(port),
+    forceTLS: false,
+    enabledTransports: ['ws'],
+    disableStats: true,
+    channelAuthorization: {
+      transport: 'ajax',
+      endpoint: `${run.url}/broadcasting/auth`,
+      headers: { Authorization: `Bearer ${token}` },
+    },
+  });
+}
+
+const once = <T>(register: (done: (value: T) => void) => void) =>
+  new Promise<T>((resolve) => register(resolve));
+
+describe('ride status events', () => {
+  it('reach the ride’s passenger through the channel client, and no one else', async () => {
+    const mine = connect(await run.signIn('7771234'));
+    const theirs = connect(await run.signIn('7779012'));
+    try {
+      const channel = mine.subscribe('private-ride_request.101');
+      const joined = once<unknown>((done) => channel.bind('pusher:subscription_succeeded', done));
+      const refused = once<unknown>((done) =>
+        theirs.subscribe('private-ride_request.101').bind('pusher:subscription_error', done),
+      );
+      await joined;
+      expect(await refused).toMatchObject({ status: 403 });
+
+      const update = once<unknown>((done) => channel.bind('ride-request-status-changed', done));
+      const pushed = await run.control('rides/101/status', 'POST', {
+        status: 'in_progress',
+        vehicle_id: 7,
+      });
+      expect(pushed.body.delivered).toBe(1);
+      expect(await update).toMatchObject({ id: 101, status: 'in_progress', vehicle_id: 7 });
+      expect(await update).not.toHaveProperty('passenger_id');
+
+      // The ride is now the passenger's open one, as a cold start would find it.
+      const token = await run.signIn('7771234');
+      expect((await run.api('ride-requests/101/', { token })).body.data.status).toBe('in_progress');
+      expect((await run.api('auth/user/', { token })).body.data.active_ride_request).toBe(101);
+    } finally {
+      mine.disconnect();
+      theirs.disconnect();
+    }
+  });
+});

@@ -4,16 +4,11 @@ import { BodyError, readBody } from './body';
 import { authoriseChannel, BROADCASTING_AUTH_PATH } from './broadcasting';
 import { CONTROL_BASE, Faults, handleControl } from './control';
 import { Data } from './data';
+import { attachPusherServer, type PusherServer } from './pusher/pusherServer';
 import { fail, findRoute, splitApiTarget, type Answer } from './router';
 import { API_BASE, passengerRoutes } from './routes';
 
 export const HOST = '127.0.0.1';
-
-/** How the channel server is joined to this one; see `backend/pusher`. */
-export type Realtime = {
-  trigger: (channel: string, event: string, payload: unknown) => number | Promise<number>;
-  close?: () => void | Promise<void>;
-};
 
 export type BackendOptions = {
   testMode: boolean;
@@ -22,14 +17,14 @@ export type BackendOptions = {
   /** Browser origins besides loopback ones that may call the API (the web preview is loopback). */
   extraOrigins?: string[];
   log?: (line: string) => void;
-  /** Mounts the channel server on the HTTP server; without it ride events go nowhere. */
-  attachRealtime?: (server: Server, keys: { key: string; secret: string }) => Realtime;
 };
 
 export type Backend = {
   server: Server;
   data: Data;
   faults: Faults;
+  /** The channel server on the same port (WebSocket upgrades of /app/<key>). */
+  channels: PusherServer;
   listen: (port: number) => Promise<string>;
   close: () => Promise<void>;
 };
@@ -65,7 +60,6 @@ export function createBackend(options: BackendOptions): Backend {
   const faults = new Faults();
   const log = options.log ?? (() => undefined);
   const keys = { key: options.pusherKey, secret: options.pusherSecret };
-  let realtime: Realtime | undefined;
 
   const sendSms = (mobileNo: string, code: string) => {
     // The stand-in for the SMS gateway: a person trying the preview reads the code here.
@@ -74,8 +68,8 @@ export function createBackend(options: BackendOptions): Backend {
 
   const pushRideUpdate = async (rideId: number) => {
     const ride = data.ride(rideId);
-    if (!ride || !realtime) return 0;
-    return realtime.trigger(
+    if (!ride) return 0;
+    return channels.trigger(
       `private-ride_request.${rideId}`,
       'ride-request-status-changed',
       data.rideRecord(ride),
@@ -130,7 +124,7 @@ export function createBackend(options: BackendOptions): Backend {
     if (isBroadcast) {
       if (method !== 'POST') return fail(405, 'Method not allowed.');
       const body = await readBody(req);
-      return authoriseChannel(data, data.passengerForToken(bearer(req)), body.value, keys);
+      return authoriseChannel(data, bearer(req), body.value, keys);
     }
 
     if (isApi) {
@@ -186,12 +180,14 @@ export function createBackend(options: BackendOptions): Backend {
       .catch(() => res.destroy());
   });
 
-  if (options.attachRealtime) realtime = options.attachRealtime(server, keys);
+  // The channel server shares the port: it takes the WebSocket upgrades of /app/<key>.
+  const channels = attachPusherServer(server, keys);
 
   return {
     server,
     data,
     faults,
+    channels,
     listen: (port) =>
       new Promise((resolve, reject) => {
         server.once('error', reject);
@@ -202,7 +198,7 @@ export function createBackend(options: BackendOptions): Backend {
         });
       }),
     close: async () => {
-      await realtime?.close?.();
+      await channels.close();
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
