@@ -82,3 +82,9 @@ describe('TextInput', () => {
     expect(focus).toHaveBeenCalled();
   });
 });
+
+it('shows an empty field, not the old text, when a bound value goes missing', () => {
+  const { rerender } = render(<TextInput name="Code" testID="field" value="123456" />);
+  rerender(<TextInput name="Code" testID="field" value={undefined} />);
+  expect(screen.getByTestId('field').props.value).toBe('');
+});

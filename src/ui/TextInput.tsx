@@ -55,18 +55,21 @@ const resetPlace = style('absolute right-[14px] top-[14px] z-20');
 const labelColour = { color: themeColors['label-secondary'] };
 
 /** The one text field of every form, with a label that floats up once it is focused or filled. */
-export function TextInput({
-  name,
-  value,
-  containerStyles,
-  leftElement,
-  onReset,
-  onRef,
-  onFocus,
-  onBlur,
-  style: callerStyle,
-  ...rest
-}: TextInputProps) {
+export function TextInput(props: TextInputProps) {
+  const {
+    name,
+    value,
+    containerStyles,
+    leftElement,
+    onReset,
+    onRef,
+    onFocus,
+    onBlur,
+    style: callerStyle,
+    ...rest
+  } = props;
+  // A bound field whose value went missing would turn uncontrolled and keep its old text.
+  const shown = 'value' in props ? (value ?? '') : undefined;
   const [focused, setFocused] = useState(false);
   const field = useRef<FieldState>(FIELD_AT_REST);
   const progress = useSharedValue(LABEL_DOWN);
@@ -141,7 +144,7 @@ export function TextInput({
         <AnimatedInput
           {...rest}
           ref={input}
-          value={value}
+          value={shown}
           allowFontScaling={false}
           placeholderTextColor={themeColors['label-tertiary']}
           onFocus={focusSequence}
