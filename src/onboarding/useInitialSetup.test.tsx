@@ -7,11 +7,11 @@ import { useInitialSetup } from './useInitialSetup';
 type Routes = Record<string, () => Promise<unknown>>;
 
 function serve(routes: Routes) {
-  return jest.spyOn(https, 'get').mockImplementation(((path: string) => {
+  return jest.spyOn(https, 'get').mockImplementation((path: string) => {
     const handler = routes[path];
     if (!handler) return Promise.reject(new Error(`unexpected ${path}`));
     return handler();
-  }));
+  });
 }
 
 const ok = (data: unknown) => async () => ({ status: 200, data }) as AxiosResponse;
