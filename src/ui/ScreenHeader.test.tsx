@@ -55,3 +55,9 @@ describe('ScreenHeader Back button', () => {
     expect(screen.queryByText('Back')).toBeNull();
   });
 });
+
+it('draws no Back button outside any navigator', () => {
+  render(<ScreenHeader title="Sheet" />);
+  expect(screen.getByText('Sheet')).toBeTruthy();
+  expect(screen.queryByText('Back')).toBeNull();
+});

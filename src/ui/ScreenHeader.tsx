@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { AppText } from './AppText';
@@ -47,9 +47,10 @@ export function ScreenHeader({
 }
 
 function BackButton() {
-  const navigation = useNavigation();
+  // Outside a screen (an overlay) there is nowhere to go back to.
+  const navigation = useContext(NavigationContext);
   // Read at every drawing: the same screen can be a stack's first or a later one.
-  if (!navigation.canGoBack()) return null;
+  if (!navigation?.canGoBack()) return null;
   const goBack = () => {
     void triggerHaptic('soft');
     navigation.goBack();
