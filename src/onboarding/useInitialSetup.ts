@@ -14,6 +14,9 @@ export type { InitialTarget } from './loadUserDetails';
  * shows, the first payment method of the catalogue becomes the default when none is chosen yet.
  * `setUserDetails` reads the passenger's record (see `loadUserDetails`); it may run after the
  * caller has gone, and then its store writes still land while its `setNavigateTo` call is moot.
+ * It reads the record whether or not a payment method is chosen yet: right after a first sign-in
+ * the catalogue may still be on its way, or hold nothing, and a passenger without a name must
+ * still be sent to the profile setup.
  */
 export function useInitialSetup(setNavigateTo: (route: InitialTarget) => void) {
   const store = typedHooks.useStore();
