@@ -5,8 +5,8 @@ import { ONESIGNAL_APP_ID } from './config';
 
 describe('App', () => {
   it('starts push with the app id and the passenger tag, once', async () => {
-    const { findByTestId, rerender } = render(<App />);
-    await findByTestId('landing-placeholder');
+    const { findByText, rerender } = render(<App />);
+    await findByText('Continue with Mobile Number');
     rerender(<App />);
     expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
     expect(OneSignal.initialize).toHaveBeenCalledWith(ONESIGNAL_APP_ID);

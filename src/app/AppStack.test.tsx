@@ -10,6 +10,17 @@ import { makeStore } from '../store/store';
 import { AppStack } from './AppStack';
 import type { AppStackParamList } from './appRoutes';
 
+// Only the navigation is under test here, not the start-up screens.
+jest.mock('../onboarding/LoadingScreen', () =>
+  require('../test/stubScreen').stubScreen('LoadingScreen'),
+);
+jest.mock('../onboarding/ForcedUpdateScreen', () =>
+  require('../test/stubScreen').stubScreen('ForcedUpdateScreen'),
+);
+jest.mock('../onboarding/ProfileSetupScreen', () =>
+  require('../test/stubScreen').stubScreen('ProfileSetupScreen'),
+);
+
 function renderStack({ splashed, user }: { splashed: boolean; user?: UserProfile | null }) {
   const store = makeStore();
   store.getActions().user.setSplashed(splashed);

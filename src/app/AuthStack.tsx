@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { LandingScreen } from '../onboarding/LandingScreen';
+import { lazyScreen } from './lazyScreen';
+import { ScreenSuspense } from './ScreenSuspense';
 
 export type AuthStackParamList = {
   LandingScreen: undefined;
@@ -9,15 +11,22 @@ export type AuthStackParamList = {
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-function LandingPlaceholder() {
-  return <View testID="landing-placeholder" />;
-}
+const RegisterScreen = lazyScreen(
+  () => require('../onboarding/RegisterScreen') as typeof import('../onboarding/RegisterScreen'),
+  'RegisterScreen',
+);
+const OtpScreen = lazyScreen(
+  () => require('../onboarding/OtpScreen') as typeof import('../onboarding/OtpScreen'),
+  'OtpScreen',
+);
 
 /** The signed-out screens; each draws its own header. */
 export function AuthStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="LandingScreen" component={LandingPlaceholder} />
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
+      <Stack.Screen name="LandingScreen" component={LandingScreen} />
+      <Stack.Screen name="RegisterScreen" component={RegisterScreen} />
+      <Stack.Screen name="OtpScreen" component={OtpScreen} />
     </Stack.Navigator>
   );
 }

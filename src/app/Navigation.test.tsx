@@ -5,6 +5,17 @@ import type { TokenValue } from '../store/userModel';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 
+// Only the navigation is under test here, not the start-up screens.
+jest.mock('../onboarding/LoadingScreen', () =>
+  require('../test/stubScreen').stubScreen('LoadingScreen'),
+);
+jest.mock('../onboarding/ForcedUpdateScreen', () =>
+  require('../test/stubScreen').stubScreen('ForcedUpdateScreen'),
+);
+jest.mock('../onboarding/ProfileSetupScreen', () =>
+  require('../test/stubScreen').stubScreen('ProfileSetupScreen'),
+);
+
 const shownRoute = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 
 function renderNavigation({

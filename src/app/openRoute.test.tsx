@@ -6,6 +6,17 @@ import { AppStack } from './AppStack';
 import type { AppStackParamList } from './appRoutes';
 import { openRoute } from './openRoute';
 
+// Only the navigation is under test here, not the start-up screens.
+jest.mock('../onboarding/LoadingScreen', () =>
+  require('../test/stubScreen').stubScreen('LoadingScreen'),
+);
+jest.mock('../onboarding/ForcedUpdateScreen', () =>
+  require('../test/stubScreen').stubScreen('ForcedUpdateScreen'),
+);
+jest.mock('../onboarding/ProfileSetupScreen', () =>
+  require('../test/stubScreen').stubScreen('ProfileSetupScreen'),
+);
+
 async function signedInStack() {
   const store = makeStore();
   store.getActions().user.setSplashed(true);

@@ -1,0 +1,81 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import BootSplash from 'react-native-bootsplash';
+import { Navigation } from '../app/Navigation';
+import { keychainEntries } from '../test/mocks/keychain';
+import { renderWithProviders } from '../test/renderWithProviders';
+
+const flags = { isAndroid: false, isIOS: true };
+jest.mock('../app/platformFlags', () => ({
+  get isAndroid() {
+    return flags.isAndroid;
+  },
+  get isIOS() {
+    return flags.isIOS;
+  },
+}));
+
+const storeEntry = () =>
+  keychainEntries.generic.set('default', {
+    username: 'token',
+    password: 'kept-token',
+    service: 'default',
+    storage: 'mock',
+  });
+
+function renderLanding() {
+  return renderWithProviders(<Navigation />, { withNavigation: false });
+}
+
+afterEach(() => {
+  flags.isAndroid = false;
+  flags.isIOS = true;
+  jest.useRealTimers();
+});
+
+describe('LandingScreen', () => {
+  it('hides the boot splash and signs in with a kept token at once', async () => {
+    storeEntry();
+    const { store } = renderLanding();
+    await waitFor(() =>
+      expect(store.getState().user.token).toEqual(
+        expect.objectContaining({ username: 'token', password: 'kept-token' }),
+      ),
+    );
+    expect(BootSplash.hide).toHaveBeenCalledWith({ fade: true });
+    // The logo never played, so the loading screen comes next.
+    expect(store.getState().user.splashed).toBe(false);
+  });
+
+  it('without a kept token plays the logo and offers the way in', async () => {
+    const { store } = renderLanding();
+    expect(await screen.findByText('Continue with Mobile Number')).toBeTruthy();
+    expect(screen.getByText('Lets Roll!')).toBeTruthy();
+    expect(screen.getByText('Where are we headed today?')).toBeTruthy();
+    expect(store.getState().user.token).toBe(false);
+    await waitFor(() => expect(store.getState().user.splashed).toBe(true));
+    expect(screen.queryByTestId('logo-overlay')).toBeNull();
+  });
+
+  it('after a sign-out draws no logo overlay at all', async () => {
+    const { store } = renderWithProviders(<Navigation />, { withNavigation: false });
+    act(() => store.getActions().user.setSplashed(true));
+    expect(await screen.findByText('Continue with Mobile Number')).toBeTruthy();
+    expect(screen.queryByTestId('logo-overlay')).toBeNull();
+  });
+
+  it('on Android reads the keychain only after a second', async () => {
+    flags.isAndroid = true;
+    flags.isIOS = false;
+    jest.useFakeTimers();
+    storeEntry();
+    const { store } = renderLanding();
+    await act(async () => {
+      jest.advanceTimersByTime(999);
+    });
+    expect(store.getState().user.token).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await waitFor(() => expect(store.getState().user.token).toBeTruthy());
+  });
+});

@@ -1,0 +1,57 @@
+import Clipboard from '@react-native-clipboard/clipboard';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { OtpInput } from './OtpInput';
+
+const { useOtpVerify } =
+  jest.requireMock<typeof import('../test/mocks/otpVerify')>('react-native-otp-verify');
+const quiet = useOtpVerify.getMockImplementation()!;
+afterEach(() => useOtpVerify.mockImplementation(quiet));
+
+const box = (i: number) => screen.getByTestId(`otp-box-${i}`);
+const shown = () => [0, 1, 2, 3, 4, 5].map((i) => box(i).props.value as string).join('|');
+
+describe('OtpInput', () => {
+  it('spreads a pasted code over the six boxes and reports it', () => {
+    const onComplete = jest.fn();
+    render(<OtpInput onComplete={onComplete} />);
+    fireEvent.changeText(box(0), '123456');
+    expect(shown()).toBe('1|2|3|4|5|6');
+    expect(onComplete).toHaveBeenLastCalledWith('123456');
+  });
+
+  it('reports "" while the code is short, and again when a full code loses a digit', () => {
+    const onComplete = jest.fn();
+    render(<OtpInput onComplete={onComplete} defaultValue="123456" />);
+    expect(onComplete).toHaveBeenLastCalledWith('123456');
+    fireEvent.changeText(box(2), '');
+    expect(onComplete).toHaveBeenLastCalledWith('');
+    expect(shown()).toBe('1|2|4|5|6|');
+  });
+
+  it('takes a new default value as its code', () => {
+    const { rerender } = render(<OtpInput onComplete={jest.fn()} defaultValue="123456" />);
+    rerender(<OtpInput onComplete={jest.fn()} defaultValue="" />);
+    expect(shown()).toBe('|||||');
+  });
+
+  it('fills in a code the SMS retriever reports', () => {
+    useOtpVerify.mockImplementation(() => ({ ...quiet(), otp: '987654' }));
+    const onComplete = jest.fn();
+    render(<OtpInput onComplete={onComplete} />);
+    expect(onComplete).toHaveBeenLastCalledWith('987654');
+  });
+
+  it.each([
+    [['hash-1', 'hash-2'], 'hash-1'],
+    [[], null],
+    [null, null],
+  ])('a long press under the boxes with hashes %j copies %p', (hash, copied) => {
+    useOtpVerify.mockImplementation(() => ({ ...quiet(), hash }));
+    const setString = jest.spyOn(Clipboard, 'setString');
+    render(<OtpInput onComplete={jest.fn()} />);
+    fireEvent(screen.getByTestId('otp-copy-hash'), 'longPress');
+    if (copied) expect(setString).toHaveBeenCalledWith(copied);
+    else expect(setString).not.toHaveBeenCalled();
+    setString.mockRestore();
+  });
+});

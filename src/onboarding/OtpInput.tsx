@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+// The code boxes are bare platform fields: the kit's text field has a floating label they lack.
+// eslint-disable-next-line no-restricted-imports
+import { Pressable, TextInput, useWindowDimensions, View } from 'react-native';
+import { useOtpVerify } from 'react-native-otp-verify';
+import { copyToClipboard } from '../app/utils';
+import { AppText } from '../ui/AppText';
+import { themeColors } from '../ui/styleConfig';
+import {
+  completedCode,
+  focusOnBackspace,
+  focusOnEnter,
+  LAST_BOX,
+  OTP_LENGTH,
+  typeIntoBox,
+} from './otpRules';
+
+export type OtpInputProps = {
+  /** Called with the code when all six boxes are full, else with "". */
+  onComplete: (code: string) => void;
+  /** Draws the digits in red. */
+  error?: boolean;
+  /** Whenever it changes, the boxes take it as their code. */
+  defaultValue?: string;
+};
+
+const BOXES = Array.from({ length: OTP_LENGTH }, (_, box) => box);
+
+const digitStyle = {
+  width: 28,
+  height: 58,
+  fontSize: 28,
+  fontFamily: 'Manrope-Regular',
+  textAlign: 'center',
+  padding: 0,
+} as const;
+
+/** Six one-digit boxes that behave as one field: typing, pasting and the SMS retriever fill them. */
+export function OtpInput({ onComplete, error = false, defaultValue = '' }: OtpInputProps) {
+  const { width } = useWindowDimensions();
+  const [code, setCode] = useState(defaultValue);
+  const [focused, setFocused] = useState<number | null>(null);
+  const boxes = useRef<(TextInput | null)[]>([]);
+  const { otp: smsCode, hash } = useOtpVerify({ numberOfDigits: OTP_LENGTH });
+
+  const focusBox = (box: number) => boxes.current[box]?.focus();
+
+  const reportTo = useRef(onComplete);
+  useEffect(() => {
+    reportTo.current = onComplete;
+  });
+
+  useEffect(() => {
+    reportTo.current(completedCode(code));
+  }, [code]);
+
+  // A new default value, and then a new code from the SMS retriever, replace the code as soon as
+  // they are seen, before the boxes draw.
+  const [seenDefault, setSeenDefault] = useState(defaultValue);
+  const [seenSms, setSeenSms] = useState<string | null | undefined>(null);
+  if (defaultValue !== seenDefault) {
+    setSeenDefault(defaultValue);
+    setCode(defaultValue);
+  }
+  if (smsCode !== seenSms) {
+    setSeenSms(smsCode);
+    if (smsCode !== null && smsCode !== undefined && String(smsCode) !== '') {
+      setCode(String(smsCode));
+    }
+  }
+
+  useEffect(() => {
+    boxes.current[LAST_BOX]?.focus();
+  }, [defaultValue]);
+
+  useEffect(() => {
+    boxes.current[0]?.focus();
+  }, []);
+
+  const onText = (box: number, text: string) => {
+    const next = typeIntoBox(code, box, text);
+    setCode(next.code);
+    if (next.focus !== null) focusBox(next.focus);
+  };
+
+  const onFocus = (box: number) => {
+    setFocused(box);
+    const to = focusOnEnter(code, box);
+    if (to !== null) focusBox(to);
+  };
+
+  const onBackspace = (box: number) => {
+    const to = focusOnBackspace(code, box);
+    if (to !== null) focusBox(to);
+  };
+
+  const copyHash = () => {
+    const first = hash?.[0];
+    if (first) copyToClipboard(first);
+  };
+
+  const boxWidth = (width - 82) / OTP_LENGTH;
+
+  return (
+    <View>
+      <View style={{ flexDirection: 'row', marginTop: 16 }}>
+        {BOXES.map((box) => {
+          const digit = code[box] ?? '';
+          const look = digit
+            ? { backgroundColor: 'transparent', borderColor: themeColors['fill-tertiary'] }
+            : focused === box
+              ? { backgroundColor: 'white', borderColor: themeColors.newPink }
+              : { backgroundColor: themeColors['fill-tertiary'], borderColor: 'transparent' };
+          return (
+            <View
+              key={box}
+              style={[
+                {
+                  width: boxWidth,
+                  height: 58,
+                  marginRight: 10,
+                  paddingHorizontal: 8,
+                  borderWidth: 2,
+                  borderRadius: 8,
+                  alignItems: 'center',
+                },
+                look,
+              ]}
+            >
+              <TextInput
+                ref={(field) => {
+                  boxes.current[box] = field;
+                }}
+                testID={`otp-box-${box}`}
+                accessibilityLabel={`Code digit ${box + 1}`}
+                value={digit}
+                maxLength={box === 0 ? OTP_LENGTH : 1}
+                keyboardType="numeric"
+                allowFontScaling={false}
+                onChangeText={(text) => onText(box, text)}
+                onFocus={() => onFocus(box)}
+                onBlur={() => setFocused((current) => (current === box ? null : current))}
+                onKeyPress={({ nativeEvent }) => {
+                  if (nativeEvent.key === 'Backspace') onBackspace(box);
+                }}
+                style={[digitStyle, { color: error ? themeColors.newRed : 'black' }]}
+              />
+            </View>
+          );
+        })}
+      </View>
+      <Pressable onLongPress={copyHash} testID="otp-copy-hash">
+        <AppText style={{ width: '100%', marginTop: 8, opacity: 0 }}>copy has</AppText>
+      </Pressable>
+    </View>
+  );
+}
