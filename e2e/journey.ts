@@ -139,7 +139,7 @@ export async function enterPhoneNumber(page: Page, mobile: string) {
 
 /** Types a code the way a paste does: all six digits into the first box. */
 export async function enterCode(page: Page, code: string) {
-  await page.locator('input').first().fill(code);
+  await page.getByLabel('Code digit 1', { exact: true }).fill(code);
 }
 
 /** The loading screen of a start with a stored token. */

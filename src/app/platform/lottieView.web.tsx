@@ -11,6 +11,8 @@ export default class LottieView extends PureComponent<LottieViewProps> implement
   reset() {}
   pause() {}
   resume() {}
+  // Reanimated hands animated props (the frame progress) to this on the web; there is nothing to draw.
+  setNativeProps(_props: Partial<LottieViewProps>) {}
   override render() {
     return <View testID={this.props.testID} style={this.props.style} />;
   }
