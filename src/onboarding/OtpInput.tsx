@@ -35,6 +35,9 @@ const digitStyle = {
   padding: 0,
 } as const;
 
+// Invisible, but there to be long-pressed: it hands out the app's SMS signature hash.
+const hashLine = { width: '100%', marginTop: 8, opacity: 0 } as const;
+
 /** Six one-digit boxes that behave as one field: typing, pasting and the SMS retriever fill them. */
 export function OtpInput({ onComplete, error = false, defaultValue = '' }: OtpInputProps) {
   const { width } = useWindowDimensions();
@@ -149,8 +152,8 @@ export function OtpInput({ onComplete, error = false, defaultValue = '' }: OtpIn
           );
         })}
       </View>
-      <Pressable onLongPress={copyHash} testID="otp-copy-hash">
-        <AppText style={{ width: '100%', marginTop: 8, opacity: 0 }}>copy has</AppText>
+      <Pressable onLongPress={copyHash} testID="otp-copy-hash" style={hashLine}>
+        <AppText>copy has</AppText>
       </Pressable>
     </View>
   );
