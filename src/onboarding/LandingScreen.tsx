@@ -48,21 +48,34 @@ const bottomBlock = {
   paddingHorizontal: 24,
 } as const;
 const texts = { marginHorizontal: 8, marginBottom: 48 };
-const headline = { fontSize: 40, lineHeight: 44, color: 'white', fontWeight: '900' as const };
-const subline = {
-  fontSize: 28,
-  lineHeight: 44,
-  color: 'white',
-  fontWeight: '500' as const,
-  marginTop: 6,
-  opacity: 0.8,
-};
+// AppText takes its style as a list of records.
+const headline = [{ fontSize: 40, lineHeight: 44, color: 'white', fontWeight: '900' as const }];
+const subline = [
+  {
+    fontSize: 28,
+    lineHeight: 44,
+    color: 'white',
+    fontWeight: '500' as const,
+    marginTop: 6,
+    opacity: 0.8,
+  },
+];
 
 /** The darkening at the bottom that the texts and the button stand on. */
 function BottomShade() {
   return (
     <Svg width="100%" height="100%">
-      <RadialGradient id="shade" cx="50%" cy="0%" rx="429%" ry="100%" fx="50%" fy="0%">
+      {/* An ellipse 4.29 widths across and one height down from the top centre, drawn as a
+          stretched circle: browsers know no separate radii. */}
+      <RadialGradient
+        id="shade"
+        cx="0.5"
+        cy="0"
+        r="1"
+        fx="0.5"
+        fy="0"
+        gradientTransform="translate(0.5 0) scale(4.29 1) translate(-0.5 0)"
+      >
         <Stop offset="0%" stopColor="rgb(7, 6, 10)" stopOpacity={0} />
         <Stop offset="19%" stopColor="rgb(7, 6, 10)" stopOpacity={0.06} />
         <Stop offset="75%" stopColor="#060508" stopOpacity={1} />
