@@ -5,13 +5,14 @@ import { LogBox } from 'react-native';
  * readable in plain device logs; the in-app log overlay stays off.
  */
 export function installWarningFilter(): void {
-  const write = console.log.bind(console);
+  const write = console.warn.bind(console);
   console.warn = (...args: unknown[]) => {
     write(args.length > 0 ? args[0] : '');
     let detail: string | undefined;
     try {
       detail = JSON.stringify(args[1], null, 2);
     } catch {
+      // A detail that cannot be serialised (a cycle) must not turn a warning into a crash.
       detail = String(args[1]);
     }
     write(detail);

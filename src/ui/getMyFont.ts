@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 export const MANROPE = 'Manrope';
 
@@ -19,7 +19,7 @@ export type FontResult = { records: TextStyle[]; fontFamily: string; applySpacin
  * the first weight in the list names the face and every weight is dropped; elsewhere the bare
  * family lets the platform pick by weight.
  */
-export function getMyFont(style: unknown, platform: string): FontResult {
+export function getMyFont(style: unknown, platform: string = Platform.OS): FontResult {
   if (!Array.isArray(style) || style.length === 0) {
     return { records: [], fontFamily: MANROPE, applySpacing: false };
   }

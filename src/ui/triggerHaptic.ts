@@ -17,7 +17,7 @@ export type HapticKind = (typeof HapticFeedbackTypes)[keyof typeof HapticFeedbac
 /** Keychain server under which the settings screen keeps the haptics switch. */
 export const HAPTIC_SERVER = 'haptic';
 
-const options = { enableVibrateFallback: true, ignoreAndroidSystemSettings: false };
+const options = { enableVibrateFallback: true };
 
 /**
  * Reads the switch afresh every time, so a change in settings applies to the very next pulse.
