@@ -99,7 +99,7 @@ describe('ProfileSetupScreen', () => {
     expect(button('Next')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('profile-name'), 'Aisha');
     fireEvent.press(button('Next'));
-    expect(put).toHaveBeenCalledWith('auth/user', { name: 'Aisha', platform: 'iOS' });
+    expect(put.mock.calls[0]).toStrictEqual(['auth/user', { name: 'Aisha', platform: 'iOS' }]);
   });
 
   it('opens the terms page from the consent sentence', () => {

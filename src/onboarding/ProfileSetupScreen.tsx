@@ -23,6 +23,7 @@ import {
   CONSENT_LINKS,
   consentTemplate,
   devicePlatform,
+  profileBody,
   profileFormOf,
   profileUnchanged,
   type ProfileForm,
@@ -50,7 +51,7 @@ export function ProfileSetupScreen() {
 
   const register = async () => {
     try {
-      const answer = await https.put<Wrapped<UserProfile>>('auth/user', formValues);
+      const answer = await https.put<Wrapped<UserProfile>>('auth/user', profileBody(formValues));
       if (answer.status !== 200) return;
       setUser(answer.data.data);
       if (goBack) navigation.goBack();

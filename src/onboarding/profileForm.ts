@@ -19,6 +19,15 @@ export function profileFormOf(user: UserProfile | null, platform: DevicePlatform
   return { name: user?.name, email: user?.email, platform };
 }
 
+/** The body of the save: the form's keys in order, a key without a value left out. */
+export function profileBody(form: ProfileForm): ProfileForm {
+  const body: Partial<ProfileForm> = {};
+  if (form.name !== undefined) body.name = form.name;
+  if (form.email !== undefined) body.email = form.email;
+  body.platform = form.platform;
+  return body as ProfileForm;
+}
+
 const asJson = (form: ProfileForm) =>
   JSON.stringify({ name: form.name, email: form.email, platform: form.platform });
 
