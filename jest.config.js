@@ -11,7 +11,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '\\.e2e\\.ts$'],
   transform: { ...expoPreset.transform, '\\.mjs$': babelJest },
   transformIgnorePatterns: [
-    '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@rnmapbox/.*|react-native-.*|easy-peasy|twrnc|firebase|@firebase/.*|@turf/.*|pusher-js|lottie-react-native))',
+    '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@rnmapbox/.*|react-native-.*|easy-peasy|twrnc|firebase|@firebase/.*|@turf/.*|pusher-js|lottie-react-native))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
