@@ -20,4 +20,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The preview, journey and benchmark builds inline their own settings; a cache of their own keeps
+// those values out of every other build (Metro's cache does not key on them).
+if (process.env.WEB_PREVIEW_METRO_CACHE) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.WEB_PREVIEW_METRO_CACHE })];
+}
+
 module.exports = config;

@@ -31,10 +31,13 @@ declare global {
 
 /**
  * Runs in the page before the app: notes when the landing text first appears and when a press at
- * the button's centre would land on the button itself (no overlay above it any more).
+ * the button's centre would land on the button itself (no overlay above it any more). Kept as
+ * plain text so that the TypeScript loader's helpers never leak into the page.
  */
-function watchLanding([text, button]: readonly [string, string]) {
-  const marks: { firstText?: number; pressable?: number } = {};
+const WATCH_LANDING = `(() => {
+  const text = ${JSON.stringify(LANDING_TEXT)};
+  const button = ${JSON.stringify(LANDING_BUTTON)};
+  const marks = {};
   window.__bench = marks;
   const check = () => {
     const body = document.body;
@@ -43,20 +46,18 @@ function watchLanding([text, button]: readonly [string, string]) {
     }
     if (body && marks.pressable === undefined) {
       const target = Array.from(document.querySelectorAll('[role="button"]')).find(
-        (el) => (el as HTMLElement).innerText.trim() === button,
+        (el) => el.innerText.trim() === button,
       );
-      const box = target?.getBoundingClientRect();
-      if (target && box && box.width > 0) {
+      const box = target && target.getBoundingClientRect();
+      if (box && box.width > 0) {
         const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
         if (hit && target.contains(hit)) marks.pressable = performance.now();
       }
     }
-    if (marks.firstText === undefined || marks.pressable === undefined) {
-      requestAnimationFrame(check);
-    }
+    if (marks.firstText === undefined || marks.pressable === undefined) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
-}
+})();`;
 
 async function measure(browser: Browser, url: string): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -65,7 +66,7 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response.body());
   });
-  await page.addInitScript(watchLanding, [LANDING_TEXT, LANDING_BUTTON] as const);
+  await page.addInitScript(WATCH_LANDING);
   await page.goto(url);
   await page.waitForFunction(() => window.__bench?.pressable !== undefined, null, {
     timeout: 60_000,

@@ -5,6 +5,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -35,12 +36,22 @@ export function previewSettings(backend: URL): Record<string, string> {
   };
 }
 
-/** Runs Expo's web export into `outDir` with the given settings; offline, so no network is needed. */
+/**
+ * Runs Expo's web export into `outDir` with the given settings; offline, so no network is needed.
+ * The settings are inlined into the bundle, so the build starts from an empty cache of its own.
+ */
 export async function exportWeb(outDir: string, settings: Record<string, string>): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   const child = spawn('npx', args, {
     cwd: ROOT,
-    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    env: {
+      ...process.env,
+      ...settings,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      NODE_ENV: 'production',
+      WEB_PREVIEW_METRO_CACHE: path.join(os.tmpdir(), 'vurola-web-preview-metro'),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
