@@ -12,9 +12,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { AppText } from './AppText';
-import { classes, style } from './classes';
+import { style } from './classes';
 import { FIELD_AT_REST, nextFieldState, type FieldEvent, type FieldState } from './fieldState';
 import { ResetIcon } from './icons/ResetIcon';
+import { InputExtras } from './InputExtras';
 import { LABEL_DOWN, LABEL_UP, labelGeometry } from './labelGeometry';
 import { themeColors } from './styleConfig';
 
@@ -39,8 +40,6 @@ const AnimatedAppText = Animated.createAnimatedComponent(AppText);
 const FLOAT = { duration: 700, easing: Easing.inOut(Easing.exp) };
 
 const box = style('min-h-[56px] flex-row border-[1.5px] rounded-xl overflow-hidden pl-[15px]');
-const slot = style('w-6 h-6 overflow-hidden my-4 mr-3');
-const emptySlot = style('w-0 h-6 my-4');
 const content = style('flex-1 flex-row items-end');
 const labelArea = style('absolute top-0 left-0 w-full z-10');
 const inputLook = {
@@ -124,13 +123,7 @@ export function TextInput(props: TextInputProps) {
         style(containerStyles),
       ]}
     >
-      {leftElement ? (
-        <View style={slot}>{leftElement()}</View>
-      ) : (
-        <View style={emptySlot}>
-          <AppText style={classes('opacity-0')}>.</AppText>
-        </View>
-      )}
+      <InputExtras leftElement={leftElement} />
       <View style={content}>
         <Animated.View style={[labelArea, labelAreaStyle]}>
           <Pressable
