@@ -1,5 +1,6 @@
 // What every browser journey shares: the addresses the runner hands over, the backend's test levers,
 // and a fresh Chromium profile per journey with a screenshot kept when the journey fails.
+import assert from 'node:assert/strict';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -75,8 +76,12 @@ async function withBrowser(name: string, run: (journey: Journey) => Promise<void
   });
   context.setDefaultTimeout(ELEMENT_TIMEOUT);
   const page = context.pages()[0] ?? (await context.newPage());
+  // An uncaught error in the app fails the journey even when the screens still look right.
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
     await run({ page, context });
+    assert.deepEqual(pageErrors, [], 'the app threw no uncaught errors');
   } catch (error) {
     await mkdir(ARTIFACTS, { recursive: true });
     const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);

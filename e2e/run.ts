@@ -1,7 +1,7 @@
 // Runs the browser journeys: one web build, one backend in test mode on a free port, then every
 // e2e/*.e2e.ts file through node's test runner, one at a time (they share the backend's data).
 import { spawn } from 'node:child_process';
-import { readdir } from 'node:fs/promises';
+import { readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { startBackend } from '../scripts/backendProcess';
 import { chromiumPath } from '../scripts/chromium';
@@ -17,6 +17,8 @@ const BUILD_DIR = path.join(ROOT, 'dist', 'e2e-web');
 
 async function main(): Promise<number> {
   chromiumPath(); // fail early, before a build, when there is no browser
+  // Screenshots of an earlier run would pass for failures of this one.
+  await rm(path.join(__dirname, 'artifacts'), { recursive: true, force: true });
   const only = process.argv.slice(2);
   const files = (await readdir(__dirname))
     .filter((file) => file.endsWith('.e2e.ts'))
