@@ -1,5 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { OtpInput } from './OtpInput';
 
 const { useOtpVerify } =
@@ -32,6 +33,25 @@ describe('OtpInput', () => {
     const { rerender } = render(<OtpInput onComplete={jest.fn()} defaultValue="123456" />);
     rerender(<OtpInput onComplete={jest.fn()} defaultValue="" />);
     expect(shown()).toBe('|||||');
+  });
+
+  // Bound the way the code screen binds it: the reported code is the form's, handed back down.
+  function BoundToForm({ empty }: { empty: { current: () => void } }) {
+    const [otp, setOtp] = useState<string | undefined>('');
+    empty.current = () => setOtp(undefined);
+    return <OtpInput onComplete={setOtp} defaultValue={otp} />;
+  }
+
+  it.each([
+    ['clears digits typed before it', ['1', '2', '3'], [], '|||||'],
+    ['keeps digits typed after it', [], ['4', '5'], '4|5||||'],
+  ])('emptying the form’s code %s', (_label, before, after, expected) => {
+    const empty = { current: () => {} };
+    render(<BoundToForm empty={empty} />);
+    before.forEach((digit, i) => fireEvent.changeText(box(i), digit));
+    act(() => empty.current());
+    after.forEach((digit, i) => fireEvent.changeText(box(i), digit));
+    expect(shown()).toBe(expected);
   });
 
   it('fills in a code the SMS retriever reports', () => {

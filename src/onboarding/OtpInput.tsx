@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-// The code boxes are bare platform fields: the kit's text field has a floating label they lack.
-// eslint-disable-next-line no-restricted-imports
-import { Pressable, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useOtpVerify } from 'react-native-otp-verify';
 import { copyToClipboard } from '../app/utils';
 import { AppText } from '../ui/AppText';
+// The code boxes are bare fields: the kit's text field has a floating label they lack.
+import { PlainTextInput, type PlainTextInputHandle } from '../ui/PlainTextInput';
 import { themeColors } from '../ui/styleConfig';
 import {
   completedCode,
@@ -39,11 +39,13 @@ const digitStyle = {
 const hashLine = { width: '100%', marginTop: 8, opacity: 0 } as const;
 
 /** Six one-digit boxes that behave as one field: typing, pasting and the SMS retriever fill them. */
-export function OtpInput({ onComplete, error = false, defaultValue = '' }: OtpInputProps) {
+export function OtpInput({ onComplete, error = false, defaultValue }: OtpInputProps) {
   const { width } = useWindowDimensions();
-  const [code, setCode] = useState(defaultValue);
+  // No value at all is a code of its own: emptying "" to nothing still reports once upward.
+  const [held, setHeld] = useState<string | undefined>(defaultValue ?? '');
+  const code = held ?? '';
   const [focused, setFocused] = useState<number | null>(null);
-  const boxes = useRef<(TextInput | null)[]>([]);
+  const boxes = useRef<(PlainTextInputHandle | null)[]>([]);
   const { otp: smsCode, hash } = useOtpVerify({ numberOfDigits: OTP_LENGTH });
 
   const focusBox = (box: number) => boxes.current[box]?.focus();
@@ -54,21 +56,22 @@ export function OtpInput({ onComplete, error = false, defaultValue = '' }: OtpIn
   });
 
   useEffect(() => {
-    reportTo.current(completedCode(code));
-  }, [code]);
+    reportTo.current(completedCode(held ?? ''));
+  }, [held]);
 
   // A new default value, and then a new code from the SMS retriever, replace the code as soon as
-  // they are seen, before the boxes draw.
+  // they are seen, before the boxes draw. A default emptied to nothing counts as a change even
+  // after "": a resend must clear the digits typed since.
   const [seenDefault, setSeenDefault] = useState(defaultValue);
   const [seenSms, setSeenSms] = useState<string | null | undefined>(null);
   if (defaultValue !== seenDefault) {
     setSeenDefault(defaultValue);
-    setCode(defaultValue);
+    setHeld(defaultValue);
   }
   if (smsCode !== seenSms) {
     setSeenSms(smsCode);
     if (smsCode !== null && smsCode !== undefined && String(smsCode) !== '') {
-      setCode(String(smsCode));
+      setHeld(String(smsCode));
     }
   }
 
@@ -82,7 +85,7 @@ export function OtpInput({ onComplete, error = false, defaultValue = '' }: OtpIn
 
   const onText = (box: number, text: string) => {
     const next = typeIntoBox(code, box, text);
-    setCode(next.code);
+    setHeld(next.code);
     if (next.focus !== null) focusBox(next.focus);
   };
 
@@ -130,7 +133,7 @@ export function OtpInput({ onComplete, error = false, defaultValue = '' }: OtpIn
                 look,
               ]}
             >
-              <TextInput
+              <PlainTextInput
                 ref={(field) => {
                   boxes.current[box] = field;
                 }}
