@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-// The phone field is a bare platform field behind a fixed prefix, unlike the kit's labelled one.
-// eslint-disable-next-line no-restricted-imports
-import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { classes, style } from '../ui/classes';
+// A bare field behind a fixed prefix: the kit's labelled field does not fit here.
+import { PlainTextInput, type PlainTextInputHandle } from '../ui/PlainTextInput';
 import { themeColors } from '../ui/styleConfig';
 
 export type InputProps = {
@@ -40,7 +40,7 @@ export function Input({
   textContentType,
   autoComplete,
 }: InputProps) {
-  const field = useRef<TextInput>(null);
+  const field = useRef<PlainTextInputHandle>(null);
 
   // The keyboard stays up: every drawing hands the field the focus again.
   useEffect(() => {
@@ -54,7 +54,7 @@ export function Input({
       )}
     >
       <AppText style={prefixStyle}>+960</AppText>
-      <TextInput
+      <PlainTextInput
         ref={field}
         accessibilityLabel="Phone number"
         testID="phone-input"
