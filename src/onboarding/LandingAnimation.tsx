@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +13,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigationColor } from '../app/useNavigationColor';
+import { setNavigationBarColor } from '../app/setNavigationBarColor';
 import { useStoreActions } from '../store/useStoreActions';
 import { AppText } from '../ui/AppText';
 import { themeColors } from '../ui/styleConfig';
@@ -78,7 +79,11 @@ export function LandingAnimation({
   const opacity = useSharedValue(1);
   const started = useRef(false);
   const completeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useNavigationColor({ navigationColor: themeColors.newPink });
+  const focused = useIsFocused();
+  // On every drawing, not only on focus: the screen beneath sets its own colour when it shows.
+  useEffect(() => {
+    if (focused) setNavigationBarColor(themeColors.newPink);
+  });
 
   const latestComplete = useRef(onComplete);
   useEffect(() => {

@@ -1,8 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import BootSplash from 'react-native-bootsplash';
 import { Navigation } from '../app/Navigation';
+import { setNavigationBarColor } from '../app/setNavigationBarColor';
 import { keychainEntries } from '../test/mocks/keychain';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { themeColors } from '../ui/styleConfig';
+
+jest.mock('../app/setNavigationBarColor', () => ({ setNavigationBarColor: jest.fn() }));
 
 const flags = { isAndroid: false, isIOS: true };
 jest.mock('../app/platformFlags', () => ({
@@ -54,6 +58,17 @@ describe('LandingScreen', () => {
     expect(store.getState().user.token).toBe(false);
     await waitFor(() => expect(store.getState().user.splashed).toBe(true));
     expect(screen.queryByTestId('logo-overlay')).toBeNull();
+  });
+
+  it('gives the navigation bar black, pink while the logo plays, then black again', async () => {
+    jest.mocked(setNavigationBarColor).mockClear();
+    renderLanding();
+    await waitFor(() => expect(screen.queryByTestId('logo-overlay')).toBeNull());
+    const colours = jest
+      .mocked(setNavigationBarColor)
+      .mock.calls.map(([colour]) => colour)
+      .filter((colour, i, all) => colour !== all[i - 1]);
+    expect(colours).toEqual([themeColors.newPink, '#000000', themeColors.newPink, '#000000']);
   });
 
   it('after a sign-out draws no logo overlay at all', async () => {

@@ -10,7 +10,7 @@ import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 import { readTokenEntry } from '../api/keychain';
 import type { AuthStackParamList } from '../app/AuthStack';
 import { isAndroid } from '../app/platformFlags';
-import { useNavigationColor } from '../app/useNavigationColor';
+import { setNavigationBarColor } from '../app/setNavigationBarColor';
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
 import { AppText } from '../ui/AppText';
@@ -22,6 +22,7 @@ import { LandingAnimation } from './LandingAnimation';
 
 /** Android gets a moment before the keychain is read. */
 export const ANDROID_CHECK_DELAY_MS = 1000;
+const NAVIGATION_BAR_COLOR = '#000000';
 
 const background = require('../assets/images/vuro_bg.png') as number;
 
@@ -95,10 +96,10 @@ export function LandingScreen() {
   const setSplashed = useStoreActions((actions) => actions.user.setSplashed);
   const [checking, setChecking] = useState(true);
   const [overlayFinished, setOverlayFinished] = useState(false);
-  useNavigationColor({ navigationColor: '#000000' });
 
   useEffect(() => {
     void BootSplash.hide({ fade: true });
+    setNavigationBarColor(NAVIGATION_BAR_COLOR);
     const check = () =>
       void checkTokenAvailable({
         readEntry: readTokenEntry,
@@ -116,6 +117,8 @@ export function LandingScreen() {
   const onOverlayDone = () => {
     setOverlayFinished(true);
     setSplashed(true);
+    // The pink overlay had the bar while it played.
+    setNavigationBarColor(NAVIGATION_BAR_COLOR);
   };
 
   return (
