@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 import { Linking, Pressable, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeIn, FadeInUp, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeInDown, FadeOut } from 'react-native-reanimated';
 import updateAnimation from '../assets/lotties/lottie.json';
 import { SITE_URL, UPDATE_URL } from '../app/config';
 import { AppText } from '../ui/AppText';
@@ -25,7 +25,7 @@ export function ForcedUpdateScreen() {
     <ScreenLayout
       theme="view"
       avoidElement={
-        <Animated.View entering={FadeInUp.duration(700).delay(800)} exiting={FadeOut}>
+        <Animated.View entering={FadeInDown.duration(700).delay(800)} exiting={FadeOut}>
           <Btn title="Update VuroLa" onClick={() => openInBrowser(UPDATE_URL)} />
         </Animated.View>
       }
@@ -58,7 +58,7 @@ export function ForcedUpdateScreen() {
         </Animated.View>
         {/* Drops into place from a little above, like the button below. */}
         <Animated.View
-          entering={FadeInUp.duration(700).delay(300)}
+          entering={FadeInDown.duration(700).delay(300)}
           exiting={FadeOut}
           style={style('mx-12 mt-6')}
         >

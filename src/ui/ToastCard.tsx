@@ -1,5 +1,5 @@
 import { View, type ViewProps } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
+import Animated, { FadeInDown, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 import { AppText } from './AppText';
 import { classes, style } from './classes';
 import { ErrorIcon } from './icons/ErrorIcon';
@@ -47,7 +47,7 @@ export function ToastCard({
   return (
     <Animated.View
       {...touch}
-      entering={FadeInUp}
+      entering={FadeInDown}
       exiting={FadeOutUp}
       layout={layout}
       style={[outer, { marginTop: statusBarHeight ?? 0 }]}
