@@ -23,9 +23,8 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 const ELEMENT_TIMEOUT = 15_000;
 
 /** Passengers of the backend's fixtures. */
-export const NAMED = { mobile: '7771234', name: 'Aishath Rasheed' };
+export const NAMED = { mobile: '7771234' };
 export const NEW_PASSENGER = { mobile: '7775678' };
-export const SECOND_NAMED = { mobile: '7779012', name: 'Hassan Naseer' };
 
 async function call(url: string, method: string, body?: unknown) {
   const res = await fetch(url, {
@@ -95,15 +94,10 @@ async function withBrowser(name: string, run: (journey: Journey) => Promise<void
 
 /** One journey: fresh backend data, a fresh browser profile, a screenshot on failure. */
 export function journey(name: string, run: (journey: Journey) => Promise<void>) {
-  void test(name, async () => {
+  void test(name, { timeout: 120_000 }, async () => {
     await control.reset();
     await withBrowser(name, run);
   });
-}
-
-/** A journey that cannot run yet, with the reason shown in the runner's summary. */
-export function journeyTodo(name: string, reason: string) {
-  void test(name, { skip: reason }, () => {});
 }
 
 /** Puts a token where the keychain keeps it in the browser, before the app's first script runs. */
