@@ -188,6 +188,8 @@ export type SavedAddress = {
   id: number | string;
   type?: 'Home' | 'Work' | 'Other' | string;
   name: string;
+  display_name?: string;
+  address_line?: string;
   entrance?: string;
   geo_location?: Point;
   longitude?: number | string;
