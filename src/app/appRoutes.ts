@@ -1,5 +1,19 @@
 import type { EmergencyContact, Place, RideRequest, SavedAddress, VehicleType } from '../api/types';
 
+/**
+ * The record the address form opens with: a saved address to edit, or a found or picked place to
+ * add, whose `id` is false.
+ */
+export type AddressFormParam = Partial<Place> & {
+  id?: SavedAddress['id'] | false;
+  type?: string;
+  display_name?: string;
+  address_line?: string;
+  entrance?: string;
+  longitude?: number | string;
+  latitude?: number | string;
+};
+
 /** A place the trip editor is handed; false means none. */
 type PlaceParam = Place | SavedAddress | false;
 
@@ -24,7 +38,7 @@ export type AppStackParamList = {
   AddEmergencyContactScreen: { contact?: EmergencyContact | false } | undefined;
   SavedAddressScreen: undefined;
   SearchLocationsScreen: undefined;
-  AddAddressScreen: { data?: Partial<SavedAddress> & Partial<Place> } | undefined;
+  AddAddressScreen: { data?: AddressFormParam } | undefined;
   MyVurosScreen: { showScheduled?: boolean } | undefined;
   ChatScreen: {
     ride_request_id: RideRequest['id'];
