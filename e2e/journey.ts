@@ -141,6 +141,12 @@ export async function enterCode(page: Page, code: string) {
   await page.getByLabel('Code digit 1', { exact: true }).fill(code);
 }
 
+/** Types a code key by key, as a person does: the focus has to walk through the boxes. */
+export async function typeCode(page: Page, code: string) {
+  await page.getByLabel('Code digit 1', { exact: true }).click();
+  await page.keyboard.type(code, { delay: 30 });
+}
+
 /** The loading screen of a start with a stored token. */
 export function loadingScreen(page: Page) {
   return page.getByTestId('LoadingScreen');

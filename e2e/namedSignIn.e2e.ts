@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {
   APP_ORIGIN,
   control,
-  enterCode,
+  typeCode,
   enterPhoneNumber,
   homeScreen,
   journey,
@@ -16,7 +16,7 @@ journey('a named passenger signs in with the code sent by SMS', async ({ page })
   await enterPhoneNumber(page, NAMED.mobile);
   await page.getByText('Enter the 6-digit code sent to you at').waitFor();
 
-  await enterCode(page, await control.lastCode(NAMED.mobile));
+  await typeCode(page, await control.lastCode(NAMED.mobile));
 
   await homeScreen(page).waitFor();
   assert.ok(await storedToken(page), 'the token is kept for the next start');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useOtpVerify } from 'react-native-otp-verify';
 import { copyToClipboard } from '../app/utils';
@@ -44,6 +44,12 @@ export function OtpInput({ onComplete, error = false, defaultValue }: OtpInputPr
   // No value at all is a code of its own: emptying "" to nothing still reports once upward.
   const [held, setHeld] = useState<string | undefined>(defaultValue ?? '');
   const code = held ?? '';
+  // Focus moves synchronously inside a change handler, before the new code has drawn: the focus
+  // rules must see the code as it is now, not as the last drawing saw it.
+  const latestCode = useRef(code);
+  useLayoutEffect(() => {
+    latestCode.current = code;
+  }, [code]);
   const [focused, setFocused] = useState<number | null>(null);
   const boxes = useRef<(PlainTextInputHandle | null)[]>([]);
   const { otp: smsCode, hash } = useOtpVerify({ numberOfDigits: OTP_LENGTH });
@@ -84,19 +90,20 @@ export function OtpInput({ onComplete, error = false, defaultValue }: OtpInputPr
   }, []);
 
   const onText = (box: number, text: string) => {
-    const next = typeIntoBox(code, box, text);
+    const next = typeIntoBox(latestCode.current, box, text);
+    latestCode.current = next.code;
     setHeld(next.code);
     if (next.focus !== null) focusBox(next.focus);
   };
 
   const onFocus = (box: number) => {
     setFocused(box);
-    const to = focusOnEnter(code, box);
+    const to = focusOnEnter(latestCode.current, box);
     if (to !== null) focusBox(to);
   };
 
   const onBackspace = (box: number) => {
-    const to = focusOnBackspace(code, box);
+    const to = focusOnBackspace(latestCode.current, box);
     if (to !== null) focusBox(to);
   };
 
