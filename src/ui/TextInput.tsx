@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
+  Platform,
   Pressable,
   TextInput as PlatformTextInput,
   View,
@@ -49,6 +50,8 @@ const inputLook = {
   top: 2,
   fontSize: 15,
   color: themeColors['label-primary'],
+  // Browsers would draw their own focus ring inside the field; its border already shows focus.
+  ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
 };
 const resetPlace = style('absolute right-[14px] top-[14px] z-20');
 const labelColour = { color: themeColors['label-secondary'] };
