@@ -1,10 +1,13 @@
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import activeDrivers from './fixtures/active-drivers.json';
+import addresses from './fixtures/addresses.json';
 import channels from './fixtures/communication-channels.json';
+import locations from './fixtures/locations.json';
 import notifications from './fixtures/notifications.json';
 import passengers from './fixtures/passengers.json';
 import paymentMethods from './fixtures/payment-methods.json';
 import places from './fixtures/places.json';
+import recentLocations from './fixtures/recent-locations.json';
 import rides from './fixtures/rides.json';
 import settings from './fixtures/settings.json';
 import vehicleTypes from './fixtures/vehicle-types.json';
@@ -28,6 +31,16 @@ export type Ride = { id: Id; passenger_id: Id; status: string; [key: string]: un
 export type Notification = { id: Id; passenger_id: Id; seen: boolean; [key: string]: unknown };
 export type Place = { name: string; display_name: string; geo_location: { coordinates: number[] } };
 export type Channel = { id: Id; name: string };
+/** A saved address; its coordinates are kept in the order the app sent them. */
+export type SavedAddress = {
+  id: Id;
+  passenger_id: Id;
+  type: string;
+  display_name: string;
+  address_line: string;
+  entrance: string;
+  geo_location: { type: 'Point'; coordinates: number[] };
+};
 
 export const FINISHED = ['completed', 'cancelled'];
 
@@ -41,10 +54,17 @@ type Seeded = {
   rides: Ride[];
   notifications: Notification[];
   settings: Record<string, unknown>;
+  addresses: SavedAddress[];
 };
 
 function seed(): Seeded {
-  return structuredClone({ passengers, rides, notifications, settings });
+  return structuredClone({
+    passengers,
+    rides,
+    notifications,
+    settings,
+    addresses: addresses as SavedAddress[],
+  });
 }
 
 /** The backend's whole state, in memory; `reset` puts the fixtures back. */
@@ -55,11 +75,14 @@ export class Data {
   readonly activeDrivers: readonly { vehicle_type_id: Id; longitude: number; latitude: number }[] =
     activeDrivers;
   readonly vehicleTypes: readonly Record<string, unknown>[] = vehicleTypes;
+  readonly locations: readonly Record<string, unknown>[] = locations;
+  readonly recentLocations: readonly Record<string, unknown>[] = recentLocations;
 
   passengers: Passenger[] = [];
   rides: Ride[] = [];
   notifications: Notification[] = [];
   settings: Record<string, unknown> = {};
+  addresses: SavedAddress[] = [];
   private codes = new Map<string, SentCode>();
   private sessions = new Map<string, Id>();
 
@@ -151,6 +174,11 @@ export class Data {
       communication_channels: this.channels.filter((c) => channel_ids.includes(c.id)),
       active_ride_request: this.activeRide(passenger)?.id ?? null,
     };
+  }
+
+  addressRecord(address: SavedAddress): Record<string, unknown> {
+    const { passenger_id: _owner, ...record } = address;
+    return record;
   }
 
   rideRecord(ride: Ride): Record<string, unknown> {

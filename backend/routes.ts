@@ -1,4 +1,4 @@
-import { FINISHED, type Id, type Passenger, type Ride } from './data';
+import { FINISHED, type Id, type Passenger, type Ride, type SavedAddress } from './data';
 import { answer, fail, type Answer, type Context, type Route } from './router';
 
 export const API_BASE = '/api/passenger/';
@@ -165,6 +165,74 @@ function markNotificationsSeen(ctx: Context): Answer {
   return answer(200, { message: 'Notifications marked as seen.' });
 }
 
+const ADDRESS_TYPES = ['Home', 'Work', 'Other'];
+
+/** The text fields of a saved address as sent; a refusal when one of them is malformed. */
+function addressFields(body: Record<string, unknown>): Answer | Partial<SavedAddress> {
+  const fields: Partial<SavedAddress> = {};
+  for (const key of ['address_line', 'display_name', 'entrance'] as const) {
+    const value = body[key] ?? '';
+    if (!isText(value)) return fail(422, `The ${key} must be a text.`);
+    fields[key] = value;
+  }
+  if (!fields.display_name?.trim()) return fail(422, 'The name field is required.');
+  if (!isText(body.type) || !ADDRESS_TYPES.includes(body.type)) {
+    return fail(422, 'The type must be Home, Work or Other.');
+  }
+  fields.type = body.type;
+  return fields;
+}
+
+const isAnswer = (value: unknown): value is Answer =>
+  typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
+
+function ownAddress(ctx: Context): SavedAddress | undefined {
+  const id = toId(ctx.params.id);
+  return ctx.data.addresses.find((a) => a.id === id && a.passenger_id === ctx.passenger.id);
+}
+
+function addAddress(ctx: Context): Answer {
+  const fields = addressFields(ctx.body.value);
+  if (isAnswer(fields)) return fields;
+  const longitude = ctx.body.value.longitude;
+  const latitude = ctx.body.value.latitude;
+  if (typeof longitude !== 'number' || typeof latitude !== 'number') {
+    return fail(422, 'The longitude and the latitude must be numbers.');
+  }
+  const address: SavedAddress = {
+    ...(fields as Omit<SavedAddress, 'id' | 'passenger_id' | 'geo_location'>),
+    id: Math.max(0, ...ctx.data.addresses.map((a) => a.id)) + 1,
+    passenger_id: ctx.passenger.id,
+    geo_location: { type: 'Point', coordinates: [longitude, latitude] },
+  };
+  ctx.data.addresses.push(address);
+  return answer(201, { data: ctx.data.addressRecord(address) });
+}
+
+function updateAddress(ctx: Context): Answer {
+  const address = ownAddress(ctx);
+  if (!address) return fail(404, 'Address not found.');
+  const fields = addressFields(ctx.body.value);
+  if (isAnswer(fields)) return fields;
+  Object.assign(address, fields);
+  return answer(200, { data: ctx.data.addressRecord(address) });
+}
+
+function deleteAddress(ctx: Context): Answer {
+  const address = ownAddress(ctx);
+  if (!address) return fail(404, 'Address not found.');
+  ctx.data.addresses = ctx.data.addresses.filter((a) => a !== address);
+  return answer(204, undefined);
+}
+
+function searchLocations(ctx: Context): Answer {
+  const needle = (ctx.query.get('name') ?? '').trim().toLowerCase();
+  const found = ctx.data.locations.filter(
+    (location) => isText(location.name) && location.name.toLowerCase().includes(needle),
+  );
+  return answer(200, { data: found });
+}
+
 /** The passenger API. Fixed paths come before the `:id` paths that would also fit them. */
 export const passengerRoutes: readonly Route[] = [
   {
@@ -285,4 +353,26 @@ export const passengerRoutes: readonly Route[] = [
   { method: 'PUT', path: 'notifications', signedIn: true, handle: markNotificationsSeen },
   { method: 'GET', path: 'geo-locations/search', signedIn: true, handle: searchPlaces },
   { method: 'GET', path: 'active-drivers', signedIn: true, handle: activeDrivers },
+  {
+    method: 'GET',
+    path: 'addresses',
+    signedIn: true,
+    handle: (ctx) =>
+      answer(200, {
+        data: ctx.data.addresses
+          .filter((a) => a.passenger_id === ctx.passenger.id)
+          .map((a) => ctx.data.addressRecord(a)),
+      }),
+  },
+  { method: 'POST', path: 'addresses', signedIn: true, handle: addAddress },
+  { method: 'PUT', path: 'addresses/:id', signedIn: true, handle: updateAddress },
+  { method: 'DELETE', path: 'addresses/:id', signedIn: true, handle: deleteAddress },
+  { method: 'GET', path: 'locations', signedIn: true, handle: searchLocations },
+  {
+    method: 'GET',
+    path: 'recent-locations',
+    signedIn: true,
+    // Read at the top level by the app: the list itself, not wrapped in `data`.
+    handle: (ctx) => answer(200, ctx.data.recentLocations),
+  },
 ];

@@ -42,6 +42,11 @@ const SITE_PAGES: Record<string, string> = {
 };
 
 function sendJson(res: ServerResponse, { status, body }: Answer): void {
+  if (status === 204) {
+    res.writeHead(204, { 'Cache-Control': 'no-store' });
+    res.end();
+    return;
+  }
   const text = JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
