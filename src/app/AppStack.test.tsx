@@ -20,6 +20,9 @@ jest.mock('../onboarding/ForcedUpdateScreen', () =>
 jest.mock('../onboarding/ProfileSetupScreen', () =>
   require('../test/stubScreen').stubScreen('ProfileSetupScreen'),
 );
+jest.mock('../places/VuroDetailsScreen', () =>
+  require('../test/stubScreen').stubScreen('VuroDetailsScreen'),
+);
 
 function renderStack({ splashed, user }: { splashed: boolean; user?: UserProfile | null }) {
   const store = makeStore();

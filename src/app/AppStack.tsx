@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import type { UserProfile } from '../api/types';
 import { ForcedUpdateScreen } from '../onboarding/ForcedUpdateScreen';
 import { LoadingScreen } from '../onboarding/LoadingScreen';
+import { VuroDetailsScreen } from '../places/VuroDetailsScreen';
 import { useStoreState } from '../store/useStoreState';
 import { APP_INITIAL_PARAMS, type AppStackParamList } from './appRoutes';
 import { lazyScreen } from './lazyScreen';
@@ -105,7 +106,7 @@ export function AppStack() {
       />
       <Stack.Screen
         name="VuroDetailsScreen"
-        component={PlaceholderScreen}
+        component={VuroDetailsScreen}
         initialParams={APP_INITIAL_PARAMS.VuroDetailsScreen}
       />
       <Stack.Screen name="VehicleDetailsScreen" component={PlaceholderScreen} />
