@@ -24,6 +24,9 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 );
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The map SDK's own Jest setup does not reach its location module on this React Native; the
+// browser stand-in draws the same components as plain views.
+jest.mock('@rnmapbox/maps', () => require('./src/app/platform/mapbox.web'));
 // The photo library answers as if the passenger cancelled; tests give it a photo with mockResolvedValueOnce.
 jest.mock('react-native-image-picker', () => ({
   launchImageLibrary: jest.fn(async () => ({ didCancel: true })),

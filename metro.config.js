@@ -11,6 +11,7 @@ const webStandIns = {
   'react-native-onesignal': 'onesignal.web.ts',
   'react-native-otp-verify': 'otpVerify.web.ts',
   'lottie-react-native': 'lottieView.web.tsx',
+  '@rnmapbox/maps': 'mapbox.web.tsx',
 };
 
 const resolveDefault = config.resolver.resolveRequest;

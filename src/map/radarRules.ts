@@ -1,0 +1,47 @@
+import { Extrapolation, interpolate } from 'react-native-reanimated';
+
+export const POLL_MS = 2500;
+export const PULSE_MS = 2500;
+
+export type NearbyDriver = { longitude: number; latitude: number };
+
+/** The radar circle's full width in px at a camera zoom. */
+export const calculateRadius = (zoom: number) => (27.5 * zoom - 345) * 5;
+
+/**
+ * The driver cars blink with the pulse (1 → 0 each round): hidden for the first fifth, 0.3 at the
+ * middle, fully shown at the end.
+ */
+export function driverOpacity(pulse: number) {
+  'worklet';
+  return interpolate(pulse, [0, 0.5, 0.8, 1], [1, 0.3, 0, 0], Extrapolation.CLAMP);
+}
+
+/**
+ * One search's poll: ask, keep a non-empty answer, pause, and go on while the search lasts. A
+ * failed request or an answer without a list ends it; there is no retry.
+ */
+export async function runDriverPoll({
+  request,
+  onDrivers,
+  pause,
+  isActive,
+}: {
+  request: () => Promise<unknown>;
+  onDrivers: (drivers: NearbyDriver[]) => void;
+  pause: () => Promise<void>;
+  isActive: () => boolean;
+}): Promise<void> {
+  for (;;) {
+    let drivers: unknown;
+    try {
+      drivers = await request();
+    } catch {
+      return;
+    }
+    if (!Array.isArray(drivers)) return;
+    if (drivers.length > 0) onDrivers(drivers as NearbyDriver[]);
+    await pause();
+    if (!isActive()) return;
+  }
+}

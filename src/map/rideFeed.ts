@@ -1,0 +1,54 @@
+import type { CarPosition } from '../api/types';
+import { describeError } from '../api/errorMessage';
+import { FIREBASE_DATABASE_URL } from '../app/config';
+import { FEED_WINDOW, isFeedKey, latestSample } from './carFeed';
+
+const APP_NAME = 'car-feed';
+
+/**
+ * Listens to the newest car samples of one ride; returns the removal. The database client is
+ * loaded on first use, so screens without a ride never carry it.
+ */
+export function listenToRideFeed(rideId: string, onSample: (sample: CarPosition) => void) {
+  let removed = false;
+  let off: (() => void) | undefined;
+
+  if (isFeedKey(rideId)) {
+    void (async () => {
+      const [{ getApps, initializeApp }, db] = await Promise.all([
+        import('firebase/app'),
+        import('firebase/database'),
+      ]);
+      if (removed) return;
+      const app =
+        getApps().find((known) => known.name === APP_NAME) ??
+        initializeApp({ databaseURL: FIREBASE_DATABASE_URL }, APP_NAME);
+      const newest = db.query(
+        db.ref(db.getDatabase(app), `ride/${rideId}`),
+        db.limitToLast(FEED_WINDOW),
+      );
+      off = db.onValue(
+        newest,
+        (snapshot) => {
+          const children: unknown[] = [];
+          snapshot.forEach((child) => {
+            children.push(child.val());
+            return undefined;
+          });
+          const sample = latestSample(children);
+          if (sample) onSample(sample);
+        },
+        (error) => console.warn('Car feed stopped:', describeError(error)),
+      );
+    })().catch((error: unknown) => console.warn('Car feed failed:', describeError(error)));
+  }
+
+  return () => {
+    removed = true;
+    try {
+      off?.();
+    } catch {
+      // The car keeps its last sample; nothing is left to report.
+    }
+  };
+}

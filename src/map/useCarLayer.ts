@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import type { CarPosition } from '../api/types';
+import { useStoreState } from '../store/useStoreState';
+import {
+  DEFAULT_SAMPLE,
+  GLIDE_STEP_MS,
+  GLIDE_STEPS,
+  carRotation,
+  centreBelow,
+  glidePoint,
+  isCarShown,
+} from './carFeed';
+import { listenToRideFeed } from './rideFeed';
+
+type Glide = { from: number[]; to: number[]; step: number };
+/** The newest sample and where the car stood when it came, before gliding toward it. */
+export type LatestSample = { sample: CarPosition; arrivedAt: number[] };
+
+const DEFAULT_POINT = [DEFAULT_SAMPLE.longitude, DEFAULT_SAMPLE.latitude];
+
+/**
+ * The assigned car: follows the ride's position feed, glides between samples and keeps the camera
+ * just south of it. The listener follows the vehicle record, which every ride update renews.
+ */
+export function useCarLayer({
+  cameraHeading,
+  moveCamera,
+}: {
+  cameraHeading: number;
+  moveCamera: (centre: number[]) => void;
+}) {
+  const status = useStoreState((state) => state.trip.status);
+  const id = useStoreState((state) => state.trip.id);
+  const vehicle = useStoreState((state) => state.trip.vehicle);
+  const routes = useStoreState((state) => state.trip.routes);
+
+  const [carPosition, setCarPosition] = useState<number[]>(DEFAULT_POINT);
+  const [latest, setLatest] = useState<LatestSample>({
+    sample: DEFAULT_SAMPLE,
+    arrivedAt: DEFAULT_POINT,
+  });
+  const carAt = useRef(DEFAULT_POINT);
+  const glide = useRef<Glide | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const takeSample = useCallback((sample: CarPosition) => {
+    setLatest({ sample, arrivedAt: carAt.current });
+    // A sample that lands mid-glide is dropped: the car finishes its glide first.
+    if (glide.current) return;
+    const current: Glide = {
+      from: carAt.current,
+      to: [sample.longitude, sample.latitude],
+      step: 0,
+    };
+    glide.current = current;
+    const driveCar = () => {
+      current.step += 1;
+      carAt.current = glidePoint(current.from, current.to, current.step);
+      setCarPosition(carAt.current);
+      if (current.step >= GLIDE_STEPS) glide.current = null;
+      else timer.current = setTimeout(driveCar, GLIDE_STEP_MS);
+    };
+    driveCar();
+  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const attachFeed = useEffectEvent(() => (id ? listenToRideFeed(id, takeSample) : undefined));
+  useEffect(() => attachFeed(), [vehicle]);
+
+  const follow = useEffectEvent(() => moveCamera(centreBelow(carPosition)));
+  useEffect(() => follow(), [carPosition, routes]);
+
+  const rotation = useMemo(
+    () => carRotation(latest.sample.heading, cameraHeading),
+    [latest.sample.heading, cameraHeading],
+  );
+
+  return { carShown: isCarShown(status), carPosition, latest, rotation };
+}

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
+import { apiPath } from '../api/apiPath';
+import { useBaseAPI } from '../api/useBaseAPI';
+import { sleep } from '../app/utils';
+import { useStoreState } from '../store/useStoreState';
+import { AnimatedRadar } from './AnimatedRadar';
+import { DriverCar } from './DriverCar';
+import { MarkerView } from './mapbox';
+import { calculateRadius, POLL_MS, runDriverPoll, type NearbyDriver } from './radarRules';
+
+const driverMarkerStyle = { zIndex: 10 };
+
+/**
+ * While a booked ride waits for a driver: polls the drivers around `currentCoordinates` for the
+ * booked vehicle type and builds the radar and car layer drawn at `userLocation`.
+ */
+export function useNearByDrivers({
+  currentCoordinates,
+  userLocation,
+  zoomLevel,
+}: {
+  currentCoordinates: number[];
+  userLocation: number[];
+  zoomLevel: number;
+}) {
+  const { https } = useBaseAPI();
+  const status = useStoreState((state) => state.trip.status);
+  const vehicleType = useStoreState((state) => state.trip.vehicleType);
+  const [drivers, setDrivers] = useState<NearbyDriver[]>([]);
+  const opacity = useSharedValue(1);
+  const searching = status === 'searching';
+
+  const getDriversNearBy = useEffectEvent(async () => {
+    const [longitude = 0, latitude = 0] = currentCoordinates;
+    const answer = await https.get<{ data?: unknown }>(
+      apiPath`active-drivers?longitude=${longitude}&latitude=${latitude}&vehicle_type_id=${vehicleType?.id ?? ''}`,
+    );
+    return answer.data?.data;
+  });
+
+  useEffect(() => {
+    if (!searching) return;
+    let active = true;
+    void runDriverPoll({
+      request: getDriversNearBy,
+      onDrivers: setDrivers,
+      pause: () => sleep(POLL_MS),
+      isActive: () => active,
+    });
+    return () => {
+      active = false;
+    };
+  }, [searching]);
+
+  const renderDriverMarkers = useCallback(() => {
+    if (!searching) return null;
+    const radius = calculateRadius(zoomLevel);
+    return (
+      <>
+        {userLocation.length >= 2 && zoomLevel && radius > 0 ? (
+          <MarkerView coordinate={userLocation}>
+            <AnimatedRadar opacity={opacity} radius={radius} />
+          </MarkerView>
+        ) : null}
+        {drivers.map((driver) => (
+          <MarkerView
+            key={`${driver.longitude}-${driver.latitude}`}
+            coordinate={[driver.longitude, driver.latitude]}
+            style={driverMarkerStyle}
+          >
+            <DriverCar pulse={opacity} />
+          </MarkerView>
+        ))}
+      </>
+    );
+  }, [searching, zoomLevel, userLocation, drivers, opacity]);
+
+  return { renderDriverMarkers, opacity };
+}
