@@ -41,7 +41,7 @@ describe('address form start', () => {
     expect(startValues({ ...saved, type }).type.name).toBe('Home');
   });
 
-  it.each([
+  it.each<[string, AddressFormData, string]>([
     ['a found place', place, 'Henveiru. Artificial Beach, Boduthakurufaanu Magu'],
     ['a record without district', located, '. Sultan Park, Medhuziyaaraiy Magu'],
     ['the picker’s bare point', { ...makeGeoMock([4.17, 73.5]), id: false }, '. 73.5, 4.17, '],
@@ -54,7 +54,7 @@ describe('address form start', () => {
 });
 
 describe('address preview and position', () => {
-  it.each([
+  it.each<[string, AddressFormData, object | null]>([
     ['an edited address, stored latitude first', saved, { longitude: 73.5, latitude: 4.17 }],
     ['an added place, longitude first', place, { longitude: 73.5, latitude: 4.17 }],
     ['a record with its own numbers', located, { longitude: 73.5, latitude: 4.17 }],

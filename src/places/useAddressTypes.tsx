@@ -1,5 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import type Svg from 'react-native-svg';
 import { themeColors } from '../ui/styleConfig';
 import { HomeIcon } from './HomeIcon';
 import { OtherIcon } from './OtherIcon';
@@ -12,7 +12,11 @@ export type AddressType = {
   getIcon: (chosen: boolean) => ReactNode;
 };
 
-function typeItem(id: AddressType['id'], name: AddressType['name'], Icon: ComponentType<SvgProps>) {
+function typeItem(
+  id: AddressType['id'],
+  name: AddressType['name'],
+  Icon: ComponentType<ComponentProps<typeof Svg>>,
+) {
   return {
     id,
     name,
