@@ -54,6 +54,22 @@ describe('OtpInput', () => {
     expect(shown()).toBe(expected);
   });
 
+  // The mocked fields share one focus function; the field it was called on tells the box.
+  const { focus } = jest.requireActual<{ default: { focus: jest.Mock } }>(
+    '@react-native/jest-preset/jest/MockNativeMethods',
+  ).default;
+  const lastFocused = () =>
+    (focus.mock.contexts.at(-1) as { props: { testID: string } } | undefined)?.props.testID;
+
+  it('sends the focus to the first box once deleting a digit has emptied the code', () => {
+    render(<BoundToForm empty={{ current: () => {} }} />);
+    '123456'.split('').forEach((digit, i) => fireEvent.changeText(box(i), digit));
+    expect(lastFocused()).toBe('otp-box-5');
+    fireEvent.changeText(box(5), '');
+    expect(shown()).toBe('|||||');
+    expect(lastFocused()).toBe('otp-box-0');
+  });
+
   it('fills in a code the SMS retriever reports', () => {
     useOtpVerify.mockImplementation(() => ({ ...quiet(), otp: '987654' }));
     const onComplete = jest.fn();

@@ -54,7 +54,10 @@ export function OtpInput({ onComplete, error = false, defaultValue }: OtpInputPr
   const boxes = useRef<(PlainTextInputHandle | null)[]>([]);
   const { otp: smsCode, hash } = useOtpVerify({ numberOfDigits: OTP_LENGTH });
 
-  const focusBox = (box: number) => boxes.current[box]?.focus();
+  // A box that already has the focus hears no focus event when it is sent the focus again, so the
+  // step back to the first empty box is taken here rather than left to the focus handler.
+  const focusBox = (box: number) =>
+    boxes.current[focusOnEnter(latestCode.current, box) ?? box]?.focus();
 
   const reportTo = useRef(onComplete);
   useEffect(() => {
@@ -82,11 +85,11 @@ export function OtpInput({ onComplete, error = false, defaultValue }: OtpInputPr
   }
 
   useEffect(() => {
-    boxes.current[LAST_BOX]?.focus();
+    focusBox(LAST_BOX);
   }, [defaultValue]);
 
   useEffect(() => {
-    boxes.current[0]?.focus();
+    focusBox(0);
   }, []);
 
   const onText = (box: number, text: string) => {
