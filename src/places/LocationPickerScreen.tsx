@@ -35,7 +35,10 @@ export function LocationPickerScreen() {
       <ChooseFromMap markerColor={markerColorFor(btnText)} onFinishMoving={onFinishMoving} />
       <AbsoluteLayout
         header={
-          <View style={[style('ml-auto'), { marginTop: statusBarHeight * 2 }]}>
+          <View
+            testID="picker-close"
+            style={[style('ml-auto'), { marginTop: statusBarHeight * 2 }]}
+          >
             <IconBtn icon={<Close />} onClick={() => navigation.goBack()} />
           </View>
         }
