@@ -2,7 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { check } from 'react-native-permissions';
 import { makeTestProviders, renderWithProviders } from '../test/renderWithProviders';
 import { Map } from './Map';
-import { UserLocation } from './mapbox';
+import { https } from '../api/https';
+import { AnimatedRadar } from './AnimatedRadar';
+import { DriverCar } from './DriverCar';
+import { Camera, UserLocation } from './mapbox';
 import { listenToRideFeed } from './rideFeed';
 
 jest.mock('./rideFeed', () => ({ listenToRideFeed: jest.fn(() => jest.fn()) }));
@@ -31,8 +34,13 @@ const route = (names: [string, string]) => {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.mocked(check).mockResolvedValue('granted');
   listen.mockClear();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('Map', () => {
@@ -94,5 +102,67 @@ describe('Map', () => {
     await act(async () => {});
     act(() => providers.store.getActions().trip.setVehicle({ number: 'P1234' }));
     expect(listen).not.toHaveBeenCalled();
+  });
+
+  it('raises the route flag for 900 ms whenever the trip gets a route', async () => {
+    const { store } = renderWithProviders(<Map />, {
+      providers: route(['A', 'B']),
+      withNavigation: false,
+    });
+    await act(async () => {});
+    expect(store.getState().trip.showRouteToggle).toBe(true);
+    act(() => jest.advanceTimersByTime(900));
+    expect(store.getState().trip.showRouteToggle).toBe(false);
+  });
+
+  it('with location granted, each locate press centres on the passenger, then just south of them', async () => {
+    const { store } = renderWithProviders(<Map />, { withNavigation: false });
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => {
+      screen.UNSAFE_getByType(UserLocation).props.onUpdate({
+        coords: { longitude: 73.52, latitude: 4.18 },
+      });
+    });
+    const centre = () => screen.UNSAFE_getByType(Camera).props.centerCoordinate as number[];
+    for (let press = 0; press < 2; press++) {
+      await act(async () => {
+        store.getActions().trip.setShowLocationToggle(!store.getState().trip.showLocationToggle);
+      });
+      expect(centre()).toEqual([73.52, 4.18]);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(centre()[0]).toBe(73.52);
+      expect(centre()[1]).toBeCloseTo(4.18 - 0.0024, 10);
+    }
+  });
+
+  it('while searching polls the drivers around the fixed point and draws the radar and their cars', async () => {
+    const get = jest.spyOn(https, 'get').mockResolvedValue({
+      status: 200,
+      data: {
+        data: [
+          { longitude: 73.51, latitude: 4.176 },
+          { longitude: 73.512, latitude: 4.178 },
+        ],
+      },
+    });
+    const providers = makeTestProviders();
+    const { trip } = providers.store.getActions();
+    trip.setVehicleType({ id: 3 });
+    trip.setStatus('searching');
+    renderWithProviders(<Map />, { providers, withNavigation: false });
+    await act(async () => {});
+    expect(get).toHaveBeenCalledWith(
+      'active-drivers?longitude=73.510752&latitude=4.17508&vehicle_type_id=3',
+    );
+    expect(screen.UNSAFE_getAllByType(DriverCar)).toHaveLength(2);
+    expect(screen.UNSAFE_getByType(AnimatedRadar).props.radius).toBe((27.5 * 45 - 345) * 5);
+
+    await act(async () => trip.setStatus('found'));
+    expect(screen.UNSAFE_queryAllByType(DriverCar)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(AnimatedRadar)).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(2500));
+    expect(get).toHaveBeenCalledTimes(1);
+    get.mockRestore();
   });
 });

@@ -88,7 +88,9 @@ export function Map() {
     if (!fit || !camera.current) return;
     camera.current.fitBounds(fit.ne, fit.sw, fit.padding, fit.duration);
   });
-  useEffect(() => showRouteInMap(), [showRouteToggle]);
+  useEffect(() => {
+    showRouteInMap();
+  }, [showRouteToggle]);
 
   useEffect(() => {
     setShowRouteToggle(true);

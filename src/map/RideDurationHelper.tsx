@@ -19,10 +19,12 @@ export function RideDurationHelper({
   const routes = useStoreState((state) => state.trip.routes);
   const setEta = useStoreActions((actions) => actions.trip.setEta);
 
-  const calculateDuration = useEffectEvent(() =>
-    setEta(etaText(status, carPosition, routes, newPosition.speed)),
-  );
-  useEffect(() => calculateDuration(), [newPosition]);
+  const calculateDuration = useEffectEvent(() => {
+    setEta(etaText(status, carPosition, routes, newPosition.speed));
+  });
+  useEffect(() => {
+    calculateDuration();
+  }, [newPosition]);
 
   return null;
 }

@@ -1,5 +1,3 @@
-import { Extrapolation, interpolate } from 'react-native-reanimated';
-
 export const POLL_MS = 2500;
 export const PULSE_MS = 2500;
 
@@ -14,7 +12,9 @@ export const calculateRadius = (zoom: number) => (27.5 * zoom - 345) * 5;
  */
 export function driverOpacity(pulse: number) {
   'worklet';
-  return interpolate(pulse, [0, 0.5, 0.8, 1], [1, 0.3, 0, 0], Extrapolation.CLAMP);
+  if (pulse >= 0.8) return 0;
+  if (pulse >= 0.5) return (0.3 * (0.8 - pulse)) / 0.3;
+  return Math.max(0, 1 - (0.7 * pulse) / 0.5);
 }
 
 /**

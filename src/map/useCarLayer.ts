@@ -67,8 +67,12 @@ export function useCarLayer({
   const attachFeed = useEffectEvent(() => (id ? listenToRideFeed(id, takeSample) : undefined));
   useEffect(() => attachFeed(), [vehicle]);
 
-  const follow = useEffectEvent(() => moveCamera(centreBelow(carPosition)));
-  useEffect(() => follow(), [carPosition, routes]);
+  const follow = useEffectEvent(() => {
+    moveCamera(centreBelow(carPosition));
+  });
+  useEffect(() => {
+    follow();
+  }, [carPosition, routes]);
 
   const rotation = useMemo(
     () => carRotation(latest.sample.heading, cameraHeading),
