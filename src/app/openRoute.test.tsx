@@ -16,6 +16,9 @@ jest.mock('../onboarding/ForcedUpdateScreen', () =>
 jest.mock('../onboarding/ProfileSetupScreen', () =>
   require('../test/stubScreen').stubScreen('ProfileSetupScreen'),
 );
+jest.mock('../places/VuroDetailsScreen', () =>
+  require('../test/stubScreen').stubScreen('VuroDetailsScreen'),
+);
 
 async function signedInStack() {
   const store = makeStore();
