@@ -35,6 +35,24 @@ const LocationPermissionScreen = lazyScreen(
     require('../onboarding/LocationPermissionScreen') as typeof import('../onboarding/LocationPermissionScreen'),
   'LocationPermissionScreen',
 );
+const SavedAddressScreen = lazyScreen(
+  () => require('../places/SavedAddressScreen') as typeof import('../places/SavedAddressScreen'),
+  'SavedAddressScreen',
+);
+const SearchLocationsScreen = lazyScreen(
+  () =>
+    require('../places/SearchLocationsScreen') as typeof import('../places/SearchLocationsScreen'),
+  'SearchLocationsScreen',
+);
+const AddAddressScreen = lazyScreen(
+  () => require('../places/AddAddressScreen') as typeof import('../places/AddAddressScreen'),
+  'AddAddressScreen',
+);
+const LocationPickerScreen = lazyScreen(
+  () =>
+    require('../places/LocationPickerScreen') as typeof import('../places/LocationPickerScreen'),
+  'LocationPickerScreen',
+);
 
 /** The loading screen stays put and dims to half while a screen comes in above it. */
 export const forLoadingScreen: StackCardStyleInterpolator = ({ next }) => ({
@@ -130,9 +148,9 @@ export function AppStack() {
         component={PlaceholderScreen}
         initialParams={APP_INITIAL_PARAMS.AddEmergencyContactScreen}
       />
-      <Stack.Screen name="SavedAddressScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="SearchLocationsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="AddAddressScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="SavedAddressScreen" component={SavedAddressScreen} />
+      <Stack.Screen name="SearchLocationsScreen" component={SearchLocationsScreen} />
+      <Stack.Screen name="AddAddressScreen" component={AddAddressScreen} />
       <Stack.Screen
         name="MyVurosScreen"
         component={PlaceholderScreen}
@@ -140,7 +158,7 @@ export function AppStack() {
       />
       <Stack.Screen name="ChatScreen" component={PlaceholderScreen} />
       <Stack.Screen name="WebScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="LocationPickerScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="LocationPickerScreen" component={LocationPickerScreen} />
       <Stack.Screen name="AboutUs" component={PlaceholderScreen} />
       <Stack.Screen name="ForceUpdateScreen" component={ForcedUpdateScreen} />
       <Stack.Group screenOptions={modalOptions}>
