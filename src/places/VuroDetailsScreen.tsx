@@ -46,7 +46,7 @@ export const CURRENT_LOCATION_DELAY_MS = 1000;
 export const HAND_OVER_DELAY_MS = 1000;
 
 export const NOT_FOUND_MESSAGE =
-  'Oh no! We can’t find this address. Try a different search or set a point on the map.';
+  "Oh no! We can't find this address. Try a different search or set a point on the map.";
 
 type Props = StackScreenProps<AppStackParamList, 'VuroDetailsScreen'>;
 
