@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { https } from '../api/https';
 import { TERMS_URL } from '../app/config';
 import { makeTestProviders } from '../test/renderWithProviders';
@@ -31,6 +31,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ProfileSetupScreen', () => {
+  it('draws its title large and bold, not in the plain default text', () => {
+    setup(false);
+    const title = screen.getByText('Would you like to setup your profile?');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      fontSize: 28,
+      fontWeight: '700',
+    });
+  });
+
   it('onboarding: saves the form with the platform and goes on to the notification step', async () => {
     const put = jest.spyOn(https, 'put').mockResolvedValue({
       status: 200,

@@ -36,7 +36,8 @@ const CONSENT_PAGES = [
   { title: 'Privacy Policy', url: PRIVACY_URL },
 ];
 
-const titleStyle = { fontSize: 28, fontWeight: '700' as const, color: '#000' };
+// The text component applies a list of records only: a lone record would draw as plain text.
+const titleStyle = [{ fontSize: 28, fontWeight: '700' as const, color: '#000' }];
 
 /** Name and e-mail: the first step of onboarding, and the profile editor of the account menu. */
 export function ProfileSetupScreen() {
