@@ -39,7 +39,11 @@ export function LocationPickerScreen() {
             testID="picker-close"
             style={[style('ml-auto'), { marginTop: statusBarHeight * 2 }]}
           >
-            <IconBtn icon={<Close />} onClick={() => navigation.goBack()} />
+            <IconBtn
+              icon={<Close />}
+              accessibilityLabel="Close"
+              onClick={() => navigation.goBack()}
+            />
           </View>
         }
         footer={

@@ -10,6 +10,9 @@ export type IconBtnProps = {
   size?: string;
   containerClasses?: string;
   enableHaptic?: boolean;
+  /** What a screen reader announces; an icon alone says nothing. */
+  accessibilityLabel?: string;
+  testID?: string;
 };
 
 const shadow = { boxShadow: '0px 0px 8px rgba(0, 0, 0, 0.1)' };
@@ -21,6 +24,8 @@ export function IconBtn({
   size = 'w-11 h-11',
   containerClasses,
   enableHaptic = true,
+  accessibilityLabel,
+  testID,
 }: IconBtnProps) {
   const look = style(
     `bg-white rounded-xl items-center justify-center ${size} ${containerClasses ?? ''}`,
@@ -32,6 +37,8 @@ export function IconBtn({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       onPress={press}
       style={({ pressed }) => [shadow, look, { opacity: pressed ? 0.9 : 1 }]}
     >
