@@ -7,7 +7,9 @@ export type PlainTextInputHandle = TextInput;
 export type PlainTextInputProps = TextInputProps & { ref?: Ref<PlainTextInputHandle> };
 
 // Browsers draw their own focus ring inside the field; the app marks focus itself, as on phones.
-const webField = Platform.OS === 'web' ? { outlineWidth: 0 } : undefined;
+// A zero width alone does not do: Chrome draws its "auto" ring at any width, so the style goes too.
+const webField =
+  Platform.OS === 'web' ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : undefined;
 
 /**
  * The bare platform text field, for the few fields drawn without the kit field's floating label

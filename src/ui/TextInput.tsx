@@ -51,7 +51,8 @@ const inputLook = {
   fontSize: 15,
   color: themeColors['label-primary'],
   // Browsers would draw their own focus ring inside the field; its border already shows focus.
-  ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  // Chrome draws its "auto" ring at any width, so the style is set as well.
+  ...(Platform.OS === 'web' ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null),
 };
 const resetPlace = style('absolute right-[14px] top-[14px] z-20');
 const labelColour = { color: themeColors['label-secondary'] };
