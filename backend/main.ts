@@ -1,4 +1,5 @@
 // Starts the local backend: `npm run backend`.
+import { createRealtimeDb } from './realtimeDb';
 import { createBackend } from './server';
 import { readEnv } from './settings';
 
@@ -10,8 +11,21 @@ async function main() {
     `Backend listening on ${address} (API ${address}/api/passenger/)` +
       (settings.testMode ? ', test mode: control surface on /__control/' : ''),
   );
+  // The car position feed, where the app's local settings look for it.
+  const feed = createRealtimeDb({
+    log: (line) => console.log(line),
+    restWrites: settings.testMode,
+  });
+  // Several backends may run at once (journeys, previews); only the first gets the feed's port.
+  await feed.listen(Number(process.env.REALTIME_DB_PORT ?? 4011)).then(
+    (feedAddress) => console.log(`Realtime database stand-in on ${feedAddress}`),
+    (error: unknown) =>
+      console.log(
+        `Realtime database stand-in not started: ${error instanceof Error ? error.message : String(error)}`,
+      ),
+  );
   const stop = () => {
-    void backend.close().then(() => process.exit(0));
+    void Promise.all([backend.close(), feed.close()]).then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
