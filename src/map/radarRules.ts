@@ -13,8 +13,9 @@ export const calculateRadius = (zoom: number) => (27.5 * zoom - 345) * 5;
 export function driverOpacity(pulse: number) {
   'worklet';
   if (pulse >= 0.8) return 0;
-  if (pulse >= 0.5) return (0.3 * (0.8 - pulse)) / 0.3;
-  return Math.max(0, 1 - (0.7 * pulse) / 0.5);
+  // 0.3 at 0.5 falling to 0 at 0.8, a slope of exactly 1.
+  if (pulse >= 0.5) return 0.8 - pulse;
+  return Math.max(0, 1 - 1.4 * pulse);
 }
 
 /**
