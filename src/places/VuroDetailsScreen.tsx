@@ -227,7 +227,6 @@ export function VuroDetailsScreen({ route, navigation }: Props) {
         titleClass={`footnote-bold ${getTitleColor(index, count)}`}
         color={row.color}
         loading={searching && title === state.focused}
-        btnPosition="absolute right-2 top-0"
         btnIcon={() => rowButtons(title, index, count)}
         extraElement={
           <PlainTextInput
