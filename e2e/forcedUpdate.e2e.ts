@@ -17,5 +17,11 @@ journey('a start below the forced version shows the update screen', async ({ pag
   await page
     .getByText('This version of VuroLa has expired. Please go to the AppStore to update it.')
     .waitFor();
-  await page.getByRole('button', { name: 'Update VuroLa' }).waitFor();
+  const update = page.getByRole('button', { name: 'Update VuroLa' });
+  await update.waitFor();
+  // Present is not enough: the button has to lie on the screen, where a thumb can reach it.
+  await page.waitForFunction(
+    (button) => !!button && button.getBoundingClientRect().bottom <= window.innerHeight,
+    await update.elementHandle(),
+  );
 });

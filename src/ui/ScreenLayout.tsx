@@ -27,6 +27,11 @@ export type ScreenLayoutProps = {
 export const BORDER_FADE_PX = 100;
 
 const screen = style('flex-1');
+// The body takes what the header and the button leave, whatever it holds. Browsers size a page
+// that may grow (as the signed-in stack's card does) from its content unless the body's base size
+// is a length: a zero percentage counts as "as tall as the content", which pushed the button off
+// the bottom of the window.
+const bodyFill = [screen, { flexBasis: 0 }];
 const sides = style('w-full px-4');
 const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : 'height';
 
@@ -62,7 +67,7 @@ export function ScreenLayout({
       <KeyboardAvoidingView style={screen} behavior={keyboardBehaviour} keyboardVerticalOffset={10}>
         {scrolls ? (
           <Animated.ScrollView
-            style={screen}
+            style={bodyFill}
             contentContainerStyle={style('pt-6')}
             nestedScrollEnabled={false}
             onScroll={onScroll}
@@ -71,7 +76,7 @@ export function ScreenLayout({
             {body}
           </Animated.ScrollView>
         ) : (
-          <View style={style('flex-1 pt-6')}>{body}</View>
+          <View style={[bodyFill, style('pt-6')]}>{body}</View>
         )}
         {avoidElement ? (
           <SafeAreaView edges={['bottom']}>
