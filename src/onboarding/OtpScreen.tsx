@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { describeError } from '../api/errorMessage';
-import { saveToken } from '../api/keychain';
+import { readToken, saveToken } from '../api/keychain';
 import { useBaseAPI } from '../api/useBaseAPI';
 import type { AuthStackParamList } from '../app/AuthStack';
 import { useNavigationColor } from '../app/useNavigationColor';
@@ -66,6 +66,7 @@ export function OtpScreen() {
       {
         login: (body) => https.post<SignInAnswer>('auth/login', body),
         saveToken,
+        readToken,
         setUserDetails,
         setToken: (token) => {
           checking.current = false;

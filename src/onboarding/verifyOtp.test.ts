@@ -7,11 +7,14 @@ const answer = (status: number, data: SignInAnswer) =>
 
 function deps(login: VerifyOtpDeps['login'], overrides: Partial<VerifyOtpDeps> = {}) {
   const calls: string[] = [];
+  let kept: string | null = null;
   const all: VerifyOtpDeps = {
     login,
     saveToken: jest.fn(async (token: string) => {
       calls.push(`saveToken ${token}`);
+      kept = token;
     }),
+    readToken: async () => kept,
     setUserDetails: jest.fn(async () => {
       calls.push('setUserDetails');
     }),
@@ -63,6 +66,22 @@ describe('verifyOtp', () => {
   ])('changes nothing on %s', async (_label, reply) => {
     const { all, calls } = deps(async () => reply);
     await expect(verifyOtp(all, body)).resolves.toBe('unchanged');
+    expect(calls).toEqual([]);
+  });
+
+  it('does not sign in when a 401 while the user loads has signed the passenger out', async () => {
+    let kept: string | null = null;
+    const { all, calls } = deps(async () => answer(200, { token: 'tok' }), {
+      saveToken: async (token) => {
+        kept = token;
+      },
+      // The HTTP client's sign-out has removed the stored token by the time the read fails.
+      setUserDetails: async () => {
+        kept = null;
+      },
+      readToken: async () => kept,
+    });
+    await expect(verifyOtp(all, body)).resolves.toBe('notStored');
     expect(calls).toEqual([]);
   });
 

@@ -6,13 +6,15 @@ export type SignInAnswer = { token?: unknown };
 export type VerifyOtpDeps = {
   login: (body: { mobile_no: string; otp: string }) => Promise<AxiosResponse<SignInAnswer>>;
   saveToken: (token: string) => Promise<void>;
+  readToken: () => Promise<string | null>;
   setUserDetails: () => Promise<void>;
   setToken: (token: string) => void;
 };
 
 /**
  * What became of one code check: signed in; the code was refused (or no answer came); the server
- * answered without signing in; or the token could not be kept on the device.
+ * answered without signing in; or the token could not be kept on the device (it could not be
+ * written, or a 401 on the way has removed it again).
  */
 export type VerifyOutcome = 'signedIn' | 'refused' | 'unchanged' | 'notStored';
 
@@ -42,6 +44,15 @@ export async function verifyOtp(
     return 'notStored';
   }
   await deps.setUserDetails();
+  // A 401 while the user loads has signed out and removed the token: setting it now would show
+  // the signed-in screens to a passenger whose every next request goes without a token.
+  let kept: string | null = null;
+  try {
+    kept = await deps.readToken();
+  } catch (error) {
+    console.log('Could not read the token back:', describeError(error));
+  }
+  if (kept !== token) return 'notStored';
   deps.setToken(token);
   return 'signedIn';
 }
