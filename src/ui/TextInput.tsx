@@ -132,6 +132,8 @@ export function TextInput(props: TextInputProps) {
         <Animated.View style={[labelArea, labelAreaStyle]}>
           <Pressable
             accessibilityLabel={name}
+            // A tap on the label focuses the field; a keyboard's Tab should reach the field itself.
+            tabIndex={-1}
             style={style('flex-1')}
             onPress={() => focusSequence()}
           >
