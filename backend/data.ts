@@ -2,6 +2,7 @@ import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import activeDrivers from './fixtures/active-drivers.json';
 import addresses from './fixtures/addresses.json';
 import channels from './fixtures/communication-channels.json';
+import emergencyContacts from './fixtures/emergency-contacts.json';
 import locations from './fixtures/locations.json';
 import notifications from './fixtures/notifications.json';
 import passengers from './fixtures/passengers.json';
@@ -42,6 +43,15 @@ export type SavedAddress = {
   geo_location: { type: 'Point'; coordinates: number[] };
 };
 
+/** An emergency contact; the number is kept as a number, as the service sends it. */
+export type EmergencyContact = {
+  id: Id;
+  passenger_id: Id;
+  name: string;
+  mobile_no: number;
+  relation: string;
+};
+
 export const FINISHED = ['completed', 'cancelled'];
 
 /** Wrong codes allowed before a sent code is thrown away and a new one must be asked for. */
@@ -55,6 +65,7 @@ type Seeded = {
   notifications: Notification[];
   settings: Record<string, unknown>;
   addresses: SavedAddress[];
+  emergencyContacts: EmergencyContact[];
 };
 
 function seed(): Seeded {
@@ -64,6 +75,7 @@ function seed(): Seeded {
     notifications,
     settings,
     addresses: addresses as SavedAddress[],
+    emergencyContacts,
   });
 }
 
@@ -83,6 +95,7 @@ export class Data {
   notifications: Notification[] = [];
   settings: Record<string, unknown> = {};
   addresses: SavedAddress[] = [];
+  emergencyContacts: EmergencyContact[] = [];
   private codes = new Map<string, SentCode>();
   private sessions = new Map<string, Id>();
 
@@ -178,6 +191,11 @@ export class Data {
 
   addressRecord(address: SavedAddress): Record<string, unknown> {
     const { passenger_id: _owner, ...record } = address;
+    return record;
+  }
+
+  contactRecord(contact: EmergencyContact): Record<string, unknown> {
+    const { passenger_id: _owner, ...record } = contact;
     return record;
   }
 

@@ -1,4 +1,11 @@
-import { FINISHED, type Id, type Passenger, type Ride, type SavedAddress } from './data';
+import {
+  FINISHED,
+  type EmergencyContact,
+  type Id,
+  type Passenger,
+  type Ride,
+  type SavedAddress,
+} from './data';
 import { answer, fail, type Answer, type Context, type Route } from './router';
 
 export const API_BASE = '/api/passenger/';
@@ -157,7 +164,8 @@ function activeDrivers(ctx: Context): Answer {
 }
 
 function markNotificationsSeen(ctx: Context): Answer {
-  const ids = ctx.body.value.ids;
+  // The app names the rows in `notifications`; `ids` is the older name of the same list.
+  const ids = ctx.body.value.notifications ?? ctx.body.value.ids;
   const only = Array.isArray(ids) ? new Set(ids.map(toId)) : undefined;
   for (const row of ctx.data.notifications) {
     if (row.passenger_id === ctx.passenger.id && (!only || only.has(row.id))) row.seen = true;
@@ -222,6 +230,60 @@ function deleteAddress(ctx: Context): Answer {
   const address = ownAddress(ctx);
   if (!address) return fail(404, 'Address not found.');
   ctx.data.addresses = ctx.data.addresses.filter((a) => a !== address);
+  return answer(204, undefined);
+}
+
+const CONTACT_LIMIT = 3;
+
+/** The three fields of an emergency contact as sent; a refusal when one of them is malformed. */
+function contactFields(
+  body: Record<string, unknown>,
+): Answer | Omit<EmergencyContact, 'id' | 'passenger_id'> {
+  const { mobile_no: mobile, name, relation } = body;
+  if (!/^\d{7}$/.test(isText(mobile) || typeof mobile === 'number' ? String(mobile) : '')) {
+    return fail(422, 'Enter a valid 7-digit mobile number.');
+  }
+  if (!isText(name) || !name.trim()) return fail(422, 'The name field is required.');
+  if (!isText(relation) || !relation.trim()) return fail(422, 'The relation field is required.');
+  return { mobile_no: Number(mobile), name: name.trim(), relation: relation.trim() };
+}
+
+const contactsOf = (ctx: Context) =>
+  ctx.data.emergencyContacts.filter((c) => c.passenger_id === ctx.passenger.id);
+
+function ownContact(ctx: Context): EmergencyContact | undefined {
+  const id = toId(ctx.params.id);
+  return contactsOf(ctx).find((c) => c.id === id);
+}
+
+function addContact(ctx: Context): Answer {
+  if (contactsOf(ctx).length >= CONTACT_LIMIT) {
+    return fail(422, 'You can add up to 3 emergency contacts.');
+  }
+  const fields = contactFields(ctx.body.value);
+  if (isAnswer(fields)) return fields;
+  const contact: EmergencyContact = {
+    ...fields,
+    id: Math.max(0, ...ctx.data.emergencyContacts.map((c) => c.id)) + 1,
+    passenger_id: ctx.passenger.id,
+  };
+  ctx.data.emergencyContacts.push(contact);
+  return answer(201, { data: ctx.data.contactRecord(contact) });
+}
+
+function updateContact(ctx: Context): Answer {
+  const contact = ownContact(ctx);
+  if (!contact) return fail(404, 'Emergency contact not found.');
+  const fields = contactFields(ctx.body.value);
+  if (isAnswer(fields)) return fields;
+  Object.assign(contact, fields);
+  return answer(200, { data: ctx.data.contactRecord(contact) });
+}
+
+function deleteContact(ctx: Context): Answer {
+  const contact = ownContact(ctx);
+  if (!contact) return fail(404, 'Emergency contact not found.');
+  ctx.data.emergencyContacts = ctx.data.emergencyContacts.filter((c) => c !== contact);
   return answer(204, undefined);
 }
 
@@ -346,7 +408,7 @@ export const passengerRoutes: readonly Route[] = [
         .filter((row) =>
           [row.title, row.message].some((v) => isText(v) && v.toLowerCase().includes(search)),
         )
-        .map(({ passenger_id: _owner, ...row }) => row);
+        .map(({ passenger_id: _owner, seen, ...row }) => ({ ...row, is_seen: seen ? 1 : 0 }));
       return paged(ctx, rows);
     },
   },
@@ -367,6 +429,15 @@ export const passengerRoutes: readonly Route[] = [
   { method: 'POST', path: 'addresses', signedIn: true, handle: addAddress },
   { method: 'PUT', path: 'addresses/:id', signedIn: true, handle: updateAddress },
   { method: 'DELETE', path: 'addresses/:id', signedIn: true, handle: deleteAddress },
+  {
+    method: 'GET',
+    path: 'emergency-contacts',
+    signedIn: true,
+    handle: (ctx) => answer(200, { data: contactsOf(ctx).map((c) => ctx.data.contactRecord(c)) }),
+  },
+  { method: 'POST', path: 'emergency-contacts', signedIn: true, handle: addContact },
+  { method: 'PUT', path: 'emergency-contacts/:id', signedIn: true, handle: updateContact },
+  { method: 'DELETE', path: 'emergency-contacts/:id', signedIn: true, handle: deleteContact },
   { method: 'GET', path: 'locations', signedIn: true, handle: searchLocations },
   {
     method: 'GET',
