@@ -33,6 +33,7 @@ jest.mock('react-native-image-picker', () => ({
   launchCamera: jest.fn(async () => ({ didCancel: true })),
 }));
 jest.mock('react-native-otp-verify', () => require('./src/test/mocks/otpVerify'));
+jest.mock('react-native-webview', () => require('./src/test/mocks/webview'));
 jest.mock('react-native-bootsplash', () => ({
   __esModule: true,
   default: {

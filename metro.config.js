@@ -12,6 +12,7 @@ const webStandIns = {
   'react-native-otp-verify': 'otpVerify.web.ts',
   'lottie-react-native': 'lottieView.web.tsx',
   '@rnmapbox/maps': 'mapbox.web.tsx',
+  'react-native-webview': 'webview.web.tsx',
 };
 
 const resolveDefault = config.resolver.resolveRequest;

@@ -12,6 +12,8 @@ export type UserProfile = {
   mobile_no?: string;
   platform?: string | null;
   avatar?: Media | string | null;
+  /** The passenger's pictures; the last one is shown. */
+  media?: Media[] | null;
   channels?: (CommunicationChannel | number | string)[];
   /** The notification channels the passenger has switched on. */
   communication_channels?: CommunicationChannel[] | null;
@@ -73,8 +75,10 @@ export type CommunicationChannel = { id: number | string; name: string };
 export type EmergencyContact = {
   id: number | string;
   name: string;
-  mobile_no: string;
+  /** A number as the server sends it; text once the editor has it. */
+  mobile_no: number | string;
   relation?: string;
+  [key: string]: unknown;
 };
 
 export type AppNotification = {
@@ -82,6 +86,8 @@ export type AppNotification = {
   title?: string;
   message?: string;
   seen?: boolean | number;
+  /** 0 (or "0") until the passenger has seen it. */
+  is_seen?: number | string | null;
   created_at?: string;
   scheduled_at?: string | null;
 };

@@ -48,6 +48,37 @@ const AddAddressScreen = lazyScreen(
   () => require('../places/AddAddressScreen') as typeof import('../places/AddAddressScreen'),
   'AddAddressScreen',
 );
+const ProfileScreen = lazyScreen(
+  () => require('../account/ProfileScreen') as typeof import('../account/ProfileScreen'),
+  'ProfileScreen',
+);
+const AboutUsScreen = lazyScreen(
+  () => require('../account/AboutUsScreen') as typeof import('../account/AboutUsScreen'),
+  'AboutUsScreen',
+);
+const WebScreen = lazyScreen(
+  () => require('../account/WebScreen') as typeof import('../account/WebScreen'),
+  'WebScreen',
+);
+const NotificationsScreen = lazyScreen(
+  () =>
+    require('../account/NotificationsScreen') as typeof import('../account/NotificationsScreen'),
+  'NotificationsScreen',
+);
+const SettingsScreen = lazyScreen(
+  () => require('../account/SettingsScreen') as typeof import('../account/SettingsScreen'),
+  'SettingsScreen',
+);
+const EmergencyContactsScreen = lazyScreen(
+  () =>
+    require('../account/EmergencyContactsScreen') as typeof import('../account/EmergencyContactsScreen'),
+  'EmergencyContactsScreen',
+);
+const AddEmergencyContactScreen = lazyScreen(
+  () =>
+    require('../account/AddEmergencyContactScreen') as typeof import('../account/AddEmergencyContactScreen'),
+  'AddEmergencyContactScreen',
+);
 const LocationPickerScreen = lazyScreen(
   () =>
     require('../places/LocationPickerScreen') as typeof import('../places/LocationPickerScreen'),
@@ -130,7 +161,7 @@ export function AppStack() {
       <Stack.Screen name="VehicleDetailsScreen" component={PlaceholderScreen} />
       <Stack.Screen
         name="ProfileScreen"
-        component={PlaceholderScreen}
+        component={ProfileScreen}
         options={{ cardStyleInterpolator: forProfileScreen }}
       />
       <Stack.Screen
@@ -140,12 +171,12 @@ export function AppStack() {
       />
       <Stack.Screen name="NotificationPermissionScreen" component={NotificationPermissionScreen} />
       <Stack.Screen name="LocationPermissionScreen" component={LocationPermissionScreen} />
-      <Stack.Screen name="NotificationsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="SettingsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="EmergencyContactsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
+      <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
+      <Stack.Screen name="EmergencyContactsScreen" component={EmergencyContactsScreen} />
       <Stack.Screen
         name="AddEmergencyContactScreen"
-        component={PlaceholderScreen}
+        component={AddEmergencyContactScreen}
         initialParams={APP_INITIAL_PARAMS.AddEmergencyContactScreen}
       />
       <Stack.Screen name="SavedAddressScreen" component={SavedAddressScreen} />
@@ -157,9 +188,9 @@ export function AppStack() {
         initialParams={APP_INITIAL_PARAMS.MyVurosScreen}
       />
       <Stack.Screen name="ChatScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="WebScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="WebScreen" component={WebScreen} />
       <Stack.Screen name="LocationPickerScreen" component={LocationPickerScreen} />
-      <Stack.Screen name="AboutUs" component={PlaceholderScreen} />
+      <Stack.Screen name="AboutUs" component={AboutUsScreen} />
       <Stack.Screen name="ForceUpdateScreen" component={ForcedUpdateScreen} />
       <Stack.Group screenOptions={modalOptions}>
         <Stack.Screen

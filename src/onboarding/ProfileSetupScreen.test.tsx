@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { https } from '../api/https';
-import { TERMS_URL } from '../app/config';
+import { PRIVACY_URL, TERMS_URL } from '../app/config';
 import { makeTestProviders } from '../test/renderWithProviders';
 import * as toast from '../ui/showToast';
 import { ProfileSetupScreen } from './ProfileSetupScreen';
@@ -17,6 +17,7 @@ function setup(goBack: boolean, user: object | null = stored) {
     { name: 'Previous' },
     { name: 'ProfileSetupScreen', component: ProfileSetupScreen, initialParams: { goBack: false } },
     { name: 'NotificationPermissionScreen' },
+    { name: 'WebScreen' },
   ];
   const view = renderInStack(routes, { providers });
   act(() => view.navigation.navigate('ProfileSetupScreen', { goBack }));
@@ -111,10 +112,12 @@ describe('ProfileSetupScreen', () => {
     expect(put.mock.calls[0]).toStrictEqual(['auth/user', { name: 'Aisha', platform: 'iOS' }]);
   });
 
-  it('opens the terms page from the consent sentence', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    setup(false);
-    fireEvent.press(screen.getByText('Vurola terms and conditions'));
-    expect(open).toHaveBeenCalledWith(TERMS_URL);
+  it.each([
+    ['Vurola terms and conditions', 'Terms of Service', TERMS_URL],
+    ['privacy policy', 'Privacy Policy', PRIVACY_URL],
+  ])('opens the page behind “%s” in the app', (words, title, url) => {
+    const view = setup(false);
+    fireEvent.press(screen.getByText(words));
+    expect(view.current()).toMatchObject({ name: 'WebScreen', params: { title, url } });
   });
 });

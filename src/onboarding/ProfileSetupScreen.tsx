@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Linking, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { describeError } from '../api/errorMessage';
 import type { UserProfile, Wrapped } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
@@ -30,7 +30,7 @@ import {
 } from './profileForm';
 import { UserIcon } from './UserIcon';
 
-// The in-app web page screen is not there yet; until it is, the pages open in the browser.
+// The consent words open their pages inside the app, under the pages' own names.
 const CONSENT_PAGES = [
   { title: 'Terms of Service', url: TERMS_URL },
   { title: 'Privacy Policy', url: PRIVACY_URL },
@@ -66,7 +66,7 @@ export function ProfileSetupScreen() {
 
   const openConsentPage = (_value: string, index: number) => {
     const page = CONSENT_PAGES[index];
-    if (page) Linking.openURL(page.url).catch(() => {});
+    if (page) navigation.navigate('WebScreen', page);
   };
 
   const name = registerOnText('name');
