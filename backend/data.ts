@@ -22,6 +22,8 @@ export type Passenger = {
   mobile_no: string;
   platform: string | null;
   avatar: unknown;
+  /** Uploaded pictures, oldest first; the app shows the last. */
+  media?: { image: string; url: string }[];
   channel_ids: Id[];
   passenger_notifications_enabled: boolean;
   passenger_push_token?: string;
@@ -184,6 +186,7 @@ export class Data {
     } = passenger;
     return {
       ...rest,
+      media: rest.media ?? [],
       communication_channels: this.channels.filter((c) => channel_ids.includes(c.id)),
       active_ride_request: this.activeRide(passenger)?.id ?? null,
     };

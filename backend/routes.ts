@@ -94,6 +94,27 @@ function updateUser(ctx: Context): Answer {
   return answer(200, { data: ctx.data.userRecord(ctx.passenger) });
 }
 
+/**
+ * The picture upload: a multipart POST that asks to be read as a PUT. The picture itself is not
+ * kept (the form reader keeps a file part's name only), so its address points at no file.
+ */
+function uploadAvatar(ctx: Context): Answer {
+  if (ctx.body.kind !== 'multipart') return fail(415, 'Send the picture as a multipart form.');
+  const body = ctx.body.value;
+  if (body._method !== 'PUT') return fail(405, 'Send the upload with _method PUT.');
+  const file = body.profile_picture;
+  if (!isText(file) || file.trim() === '') return fail(422, 'The profile picture is required.');
+  if ('name' in body) {
+    if (!isText(body.name)) return fail(422, 'The name must be a text.');
+    // An empty name is what a passenger without one sends; it does not wipe a name.
+    if (body.name !== '') ctx.passenger.name = body.name;
+  }
+  const media = ctx.passenger.media ?? [];
+  const url = `${ctx.origin}/media/${ctx.passenger.id}/${media.length + 1}/${encodeURIComponent(file)}`;
+  ctx.passenger.media = [...media, { image: 'profile', url }];
+  return answer(200, { data: ctx.data.userRecord(ctx.passenger) });
+}
+
 function pricing(ctx: Context): Answer {
   if (ctx.body.kind !== 'multipart') return fail(415, 'Send the stops as a multipart form.');
   const body = ctx.body.value;
@@ -330,6 +351,7 @@ export const passengerRoutes: readonly Route[] = [
     handle: (ctx) => answer(200, { data: ctx.data.userRecord(ctx.passenger) }),
   },
   { method: 'PUT', path: 'auth/user', signedIn: true, handle: updateUser },
+  { method: 'POST', path: 'auth/user', signedIn: true, handle: uploadAvatar },
   {
     method: 'DELETE',
     path: 'auth/user',
