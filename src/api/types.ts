@@ -75,8 +75,10 @@ export type CommunicationChannel = { id: number | string; name: string };
 export type EmergencyContact = {
   id: number | string;
   name: string;
-  mobile_no: string;
+  /** A number as the server sends it; text once the editor has it. */
+  mobile_no: number | string;
   relation?: string;
+  [key: string]: unknown;
 };
 
 export type AppNotification = {
@@ -84,6 +86,8 @@ export type AppNotification = {
   title?: string;
   message?: string;
   seen?: boolean | number;
+  /** 0 (or "0") until the passenger has seen it. */
+  is_seen?: number | string | null;
   created_at?: string;
   scheduled_at?: string | null;
 };

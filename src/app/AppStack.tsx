@@ -60,6 +60,25 @@ const WebScreen = lazyScreen(
   () => require('../account/WebScreen') as typeof import('../account/WebScreen'),
   'WebScreen',
 );
+const NotificationsScreen = lazyScreen(
+  () =>
+    require('../account/NotificationsScreen') as typeof import('../account/NotificationsScreen'),
+  'NotificationsScreen',
+);
+const SettingsScreen = lazyScreen(
+  () => require('../account/SettingsScreen') as typeof import('../account/SettingsScreen'),
+  'SettingsScreen',
+);
+const EmergencyContactsScreen = lazyScreen(
+  () =>
+    require('../account/EmergencyContactsScreen') as typeof import('../account/EmergencyContactsScreen'),
+  'EmergencyContactsScreen',
+);
+const AddEmergencyContactScreen = lazyScreen(
+  () =>
+    require('../account/AddEmergencyContactScreen') as typeof import('../account/AddEmergencyContactScreen'),
+  'AddEmergencyContactScreen',
+);
 const LocationPickerScreen = lazyScreen(
   () =>
     require('../places/LocationPickerScreen') as typeof import('../places/LocationPickerScreen'),
@@ -152,12 +171,12 @@ export function AppStack() {
       />
       <Stack.Screen name="NotificationPermissionScreen" component={NotificationPermissionScreen} />
       <Stack.Screen name="LocationPermissionScreen" component={LocationPermissionScreen} />
-      <Stack.Screen name="NotificationsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="SettingsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="EmergencyContactsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
+      <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
+      <Stack.Screen name="EmergencyContactsScreen" component={EmergencyContactsScreen} />
       <Stack.Screen
         name="AddEmergencyContactScreen"
-        component={PlaceholderScreen}
+        component={AddEmergencyContactScreen}
         initialParams={APP_INITIAL_PARAMS.AddEmergencyContactScreen}
       />
       <Stack.Screen name="SavedAddressScreen" component={SavedAddressScreen} />

@@ -1,0 +1,127 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef } from 'react';
+import { apiPath } from '../api/apiPath';
+import { describeError } from '../api/errorMessage';
+import type { EmergencyContact, Wrapped } from '../api/types';
+import { useBaseAPI } from '../api/useBaseAPI';
+import type { AppStackParamList } from '../app/appRoutes';
+import { HeaderTextButton } from '../places/HeaderTextButton';
+import { useStoreActions } from '../store/useStoreActions';
+import { AppText } from '../ui/AppText';
+import { Btn } from '../ui/Btn';
+import { classes } from '../ui/classes';
+import type { DynamicBottomSheetRef } from '../ui/DynamicBottomSheet';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { ScreenLayout } from '../ui/ScreenLayout';
+import { TextInput } from '../ui/TextInput';
+import { useForm } from '../ui/useForm';
+import { DeleteContactSheet } from './DeleteContactSheet';
+import { isEditMode, saveBody, startValues, type ContactFormValues } from './emergencyContactForm';
+
+const title = [...classes('title1-bold'), { marginBottom: 8 }];
+const note = [...classes('callout-regular'), { marginBottom: 24 }];
+
+// The answer's body can echo what was typed; the log gets only the kind of failure.
+const logFailure = (what: string) => (error: unknown) =>
+  console.log(`Emergency contact not ${what}:`, describeError(error));
+
+/** Adds an emergency contact, or updates or deletes the one it is opened with. */
+export function AddEmergencyContactScreen() {
+  const navigation =
+    useNavigation<StackNavigationProp<AppStackParamList, 'AddEmergencyContactScreen'>>();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'AddEmergencyContactScreen'>>();
+  const { https } = useBaseAPI();
+  const addContact = useStoreActions((actions) => actions.user.addContact);
+  const updateContact = useStoreActions((actions) => actions.user.updateContact);
+  const { formValues, registerOnText } = useForm<ContactFormValues>(startValues(params?.contact));
+  const sheet = useRef<DynamicBottomSheetRef>(null);
+  const edit = isEditMode(formValues);
+
+  const saveAddress = async () => {
+    try {
+      const answer = await https.post<Wrapped<EmergencyContact>>(
+        'emergency-contacts',
+        saveBody(formValues),
+      );
+      if (answer.status === 201) {
+        addContact(answer.data.data);
+        navigation.goBack();
+      }
+    } catch (error) {
+      logFailure('saved')(error);
+    }
+  };
+
+  const updateAddress = async () => {
+    try {
+      const answer = await https.put<Wrapped<EmergencyContact>>(
+        apiPath`emergency-contacts/${String(formValues.id)}`,
+        formValues,
+      );
+      if (answer.status === 200) {
+        updateContact(answer.data.data);
+        navigation.goBack();
+      }
+    } catch (error) {
+      logFailure('updated')(error);
+    }
+  };
+
+  const deleteContact = async () => {
+    try {
+      const answer = await https.delete(apiPath`emergency-contacts/${String(formValues.id)}`);
+      if (answer.status === 204) {
+        sheet.current?.close();
+        navigation.goBack();
+      }
+    } catch (error) {
+      logFailure('deleted')(error);
+    }
+  };
+
+  return (
+    <>
+      <ScreenLayout
+        headerElement={
+          <ScreenHeader
+            backElement={<HeaderTextButton title="Cancel" onPress={() => navigation.goBack()} />}
+          />
+        }
+        avoidElement={
+          <>
+            <Btn
+              title={edit ? 'Update' : 'Save'}
+              theme="primary"
+              containerClasses="my-2"
+              onClick={() => void (edit ? updateAddress() : saveAddress())}
+            />
+            {edit ? (
+              <Btn
+                title="Delete"
+                theme="logout"
+                containerClasses="mb-4"
+                onClick={() => sheet.current?.present()}
+              />
+            ) : null}
+          </>
+        }
+      >
+        <AppText style={title}>{`${edit ? 'Update' : 'Add'} Emergency Contact`}</AppText>
+        <AppText style={note}>
+          An SMS will be sent to your Emergency Contacts once you activate the SOS button.
+        </AppText>
+        <TextInput name="Phone Number" containerStyles="mb-2" {...registerOnText('mobile_no')} />
+        <TextInput name="Name" containerStyles="mb-2" {...registerOnText('name')} />
+        <TextInput name="Relation" containerStyles="mb-2" {...registerOnText('relation')} />
+      </ScreenLayout>
+      {edit ? (
+        <DeleteContactSheet
+          ref={sheet}
+          onCancel={() => sheet.current?.close()}
+          onDelete={() => void deleteContact()}
+        />
+      ) : null}
+    </>
+  );
+}

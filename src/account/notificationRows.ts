@@ -1,0 +1,17 @@
+import dayjs from 'dayjs';
+import type { AppNotification } from '../api/types';
+
+/** The ids of the rows the passenger has not seen yet, in row order. */
+export function unseenIds(rows: readonly AppNotification[]): AppNotification['id'][] {
+  return rows.filter((row) => row.is_seen === 0 || row.is_seen === '0').map((row) => row.id);
+}
+
+/** Whether a row still carries the unseen dot. */
+export function showsUnseenDot(row: AppNotification): boolean {
+  return !row.is_seen || row.is_seen === '0';
+}
+
+/** A scheduled notification is dated by its schedule, any other by when it was made. */
+export function notificationTime(row: AppNotification): string {
+  return dayjs(row.scheduled_at || row.created_at).format('MMM D, YYYY · HH:mm A');
+}

@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { describeError } from '../api/errorMessage';
+import type { CommunicationChannel, UserProfile, Wrapped } from '../api/types';
+import { useBaseAPI } from '../api/useBaseAPI';
+import { useChannels } from '../api/useChannels';
+import { useNotificationPermissions } from '../app/useNotificationPermissions';
+import { useStoreActions } from '../store/useStoreActions';
+import { useStoreState } from '../store/useStoreState';
+import { Switch } from '../ui/Switch';
+import { channelIdOf, toggledChannels, userChannelIds } from './channelRules';
+import { getHaptic, toggleHaptic } from './hapticSetting';
+import { Appearance } from './icons/Appearance';
+import { BellIcon } from './icons/BellIcon';
+import { ComingSoon } from './icons/ComingSoon';
+import { EmailIcon } from './icons/EmailIcon';
+import { HapticIcon } from './icons/HapticIcon';
+import { SMSIcon } from './icons/SMSIcon';
+
+export type SettingRow = {
+  name: string;
+  icon: ReactNode;
+  renderAction: ReactNode;
+  onPress: () => void;
+};
+
+export type SettingSection = { title: string; items: SettingRow[] };
+
+type ChannelId = CommunicationChannel['id'];
+
+// "Appearance" only announces what is to come.
+const noop = () => {};
+
+/** The "General" and "Communication" sections of the settings screen, with their actions. */
+export function useSettingItems(): SettingSection[] {
+  const { https } = useBaseAPI();
+  const user = useStoreState((state) => state.user.user);
+  const setUser = useStoreActions((actions) => actions.user.setUser);
+  const { data: catalogue } = useChannels();
+  const { askForNotificationPermission, hasNotificationPermission } = useNotificationPermissions();
+  const [haptic, setHaptic] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    getHaptic().then(
+      (on) => {
+        if (shown) setHaptic(on);
+      },
+      (error: unknown) => console.log('Haptics setting not read:', describeError(error)),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // Shows what was written, so two quick taps leave the switch agreeing with the device.
+  const onHaptic = () => {
+    toggleHaptic(haptic).then(setHaptic, (error: unknown) =>
+      console.log('Haptics setting not written:', describeError(error)),
+    );
+  };
+
+  const getCommunicationsId = (text: string) => channelIdOf(catalogue?.data.data, text);
+  const userHasChannel = (text: string) => channelIdOf(user?.communication_channels, text);
+
+  const toggleChannel = useCallback(
+    async (id: ChannelId | undefined) => {
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        const held = userChannelIds(user);
+        // Before the catalogue has answered there is no id to switch.
+        if (!user || !held || id === undefined) return;
+        const answer = await https.put<Wrapped<UserProfile>>('auth/user', {
+          channels: toggledChannels(held, id),
+        });
+        if (answer.status === 200) {
+          setUser({ ...user, communication_channels: answer.data.data.communication_channels });
+        }
+      } catch (error) {
+        console.log('Channels not changed:', describeError(error));
+      } finally {
+        busy.current = false;
+      }
+    },
+    [https, setUser, user],
+  );
+
+  const onPush = () => {
+    void toggleChannel(getCommunicationsId('Push Notification'));
+    // Asked on every tap, also while a channel change is still on its way.
+    void askForNotificationPermission();
+  };
+  const onSms = () => void toggleChannel(getCommunicationsId('SMS'));
+  const onEmail = () => void toggleChannel(getCommunicationsId('Email'));
+
+  // A tap on the switch does what a tap on its row does: the two are one control.
+  return [
+    {
+      title: 'General',
+      items: [
+        {
+          name: 'Haptic',
+          icon: <HapticIcon />,
+          renderAction: <Switch value={haptic} handleOnPress={onHaptic} />,
+          onPress: onHaptic,
+        },
+        { name: 'Appearance', icon: <Appearance />, renderAction: <ComingSoon />, onPress: noop },
+      ],
+    },
+    {
+      title: 'Communication',
+      items: [
+        {
+          name: 'Push Notification',
+          icon: <BellIcon />,
+          renderAction: (
+            <Switch
+              value={hasNotificationPermission && userHasChannel('Push Notification') !== undefined}
+              handleOnPress={onPush}
+            />
+          ),
+          onPress: onPush,
+        },
+        {
+          name: 'SMS',
+          icon: <SMSIcon />,
+          renderAction: (
+            <Switch value={userHasChannel('SMS') !== undefined} handleOnPress={onSms} />
+          ),
+          onPress: onSms,
+        },
+        {
+          name: 'Email',
+          icon: <EmailIcon />,
+          renderAction: (
+            <Switch value={userHasChannel('Email') !== undefined} handleOnPress={onEmail} />
+          ),
+          onPress: onEmail,
+        },
+      ],
+    },
+  ];
+}
