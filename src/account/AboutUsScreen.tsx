@@ -13,7 +13,7 @@ import { ABOUT_LINKS, rightsLine, versionText } from './aboutLinks';
 import { StromyIcon } from './icons/StromyIcon';
 import { openInBrowser } from './openInBrowser';
 
-const body = style('h-full items-center justify-between pb-8');
+const body = style('flex-1 items-center justify-between pb-8');
 const centred = { textAlign: 'center' as const };
 const nameText = [...classes('title2-bold'), { marginTop: 12 }];
 const descriptionText = [...classes('callout-regular'), centred, { marginTop: 8 }];
@@ -30,7 +30,11 @@ export function AboutUsScreen() {
   const year = dayjs().year();
 
   return (
-    <ScreenLayout theme="view" headerElement={<ScreenHeader title="About" />}>
+    <ScreenLayout
+      theme="view"
+      screenPadding="flex-1 px-4"
+      headerElement={<ScreenHeader title="About" />}
+    >
       <View style={body}>
         <View style={style('items-center')}>
           <Pressable

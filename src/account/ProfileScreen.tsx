@@ -31,8 +31,8 @@ const placeholder = require('../assets/images/user-placeholder.png') as number;
 const AVATAR = { width: 84, height: 84 };
 const avatarPlace = style('items-center');
 const avatarBox = style('relative items-center justify-center w-[92px] h-[92px]');
-const avatarFrame = style('absolute inset-0 rounded-full bg-newPink');
-const avatarPicture = { borderRadius: 42 };
+const avatarFrame = style('absolute inset-0 rounded-[24px] bg-newPink');
+const avatarPicture = { borderRadius: 20 };
 const plusDisc = style(
   'absolute right-1 bottom-1 w-6 h-6 rounded-full bg-newPink items-center justify-center',
 );
