@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import type { AppNotification } from '../api/types';
 import { AppText } from '../ui/AppText';
 import { classes, style } from '../ui/classes';
@@ -22,9 +22,17 @@ const dot = {
 };
 
 /** One notification: title, message, its date, and a dot while it is unseen. */
-export function NotificationRow({ item, lastItem }: { item: AppNotification; lastItem: boolean }) {
+export function NotificationRow({
+  item,
+  lastItem,
+  onLayout,
+}: {
+  item: AppNotification;
+  lastItem: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
   return (
-    <View style={[row, lastItem ? null : divider]}>
+    <View testID="notification-row" style={[row, lastItem ? null : divider]} onLayout={onLayout}>
       <AppText style={titleText}>{item.title}</AppText>
       <AppText style={messageText}>{item.message}</AppText>
       <AppText style={timeText}>{notificationTime(item)}</AppText>

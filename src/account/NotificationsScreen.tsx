@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
+import { View } from 'react-native';
 import { describeError } from '../api/errorMessage';
 import { NOTIFICATIONS_PATH, useInfiniteNotifications } from '../api/useInfiniteNotifications';
 import { useBaseAPI } from '../api/useBaseAPI';
@@ -49,17 +49,21 @@ export function NotificationsScreen() {
 
   return (
     <ScreenLayout headerElement={<ScreenHeader title="Notifications" />}>
-      <FlatList
-        data={tableData}
-        // The body scrolls as a whole; the list only lays out its rows.
-        scrollEnabled={false}
-        keyExtractor={(item, index) => String(item.id ?? index)}
-        renderItem={({ item, index }) => (
-          <NotificationRow item={item} lastItem={index === tableData.length - 1} />
-        )}
-        onEndReached={onPaginate}
-        onLayout={onFirstDraw}
-      />
+      {/* The body scrolls as a whole, so every row is drawn: the list's end counts as reached
+          when its last row is. */}
+      <View onLayout={onFirstDraw}>
+        {tableData.map((item, index) => {
+          const lastItem = index === tableData.length - 1;
+          return (
+            <NotificationRow
+              key={String(item.id ?? index)}
+              item={item}
+              lastItem={lastItem}
+              onLayout={lastItem ? onPaginate : undefined}
+            />
+          );
+        })}
+      </View>
       {!isLoading && tableData.length === 0 ? (
         <EmptyState
           containerClass="h-[60vh]"

@@ -18,6 +18,11 @@ export function firstPageUrl(initialUrl: string, search: string): string {
   return `${initialUrl}?page=1&search=${encodeURIComponent(search)}`;
 }
 
+/** The rows of every page in page order; none while there are no pages. */
+function rowsOf<Row>(data: InfiniteData<PagedList<Row>> | undefined): Row[] | undefined {
+  return data?.pages?.length ? data.pages.flatMap((page) => page?.data ?? []) : undefined;
+}
+
 /** Turns the pages of a paged query into one list of rows, and pages on when asked. */
 export function useInfiniteTable<Row>({
   data,
@@ -27,7 +32,8 @@ export function useInfiniteTable<Row>({
   setCurrentUrl,
   initialUrl,
 }: InfiniteTableArgs<Row>) {
-  const [tableData, setTableData] = useState<Row[]>([]);
+  // Pages already cached when the caller opens are shown at once.
+  const [tableData, setTableData] = useState<Row[]>(() => rowsOf(data) ?? []);
   const [search, setSearch] = useState('');
   const [readData, setReadData] = useState(data);
 
@@ -35,7 +41,8 @@ export function useInfiniteTable<Row>({
   // A new path has no pages until it answers; the rows shown so far stay until then.
   if (data !== readData) {
     setReadData(data);
-    if (data?.pages?.length) setTableData(data.pages.flatMap((page) => page?.data ?? []));
+    const rows = rowsOf(data);
+    if (rows) setTableData(rows);
   }
 
   useEffect(() => {

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { https } from '../api/https';
+import type { EmergencyContact } from '../api/types';
+import { renderInStack } from '../onboarding/renderInStack';
+import { makeTestProviders } from '../test/renderWithProviders';
+import { AddEmergencyContactScreen } from './AddEmergencyContactScreen';
+
+const stored: EmergencyContact = { id: 1, name: 'Ali', mobile_no: 7790001, relation: 'Father' };
+const other: EmergencyContact = { id: 2, name: 'Sara', mobile_no: 7790002, relation: 'Sister' };
+
+function setup(contact: EmergencyContact | false) {
+  const providers = makeTestProviders();
+  providers.store.getActions().user.setContacts([stored, other]);
+  const view = renderInStack(
+    [
+      { name: 'EmergencyContactsScreen' },
+      {
+        name: 'AddEmergencyContactScreen',
+        component: AddEmergencyContactScreen,
+        initialParams: { contact: false },
+      },
+    ],
+    { providers },
+  );
+  act(() => view.navigation.navigate('AddEmergencyContactScreen', { contact }));
+  return view;
+}
+
+const contacts = (view: ReturnType<typeof setup>) => view.store.getState().user.contacts;
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('AddEmergencyContactScreen', () => {
+  it('adds the typed contact as three texts, stores the answer and goes back on 201', async () => {
+    const added = { id: 3, name: 'Aminath', mobile_no: 7790003, relation: '' };
+    const post = jest
+      .spyOn(https, 'post')
+      .mockResolvedValue({ status: 201, data: { data: added } });
+    const view = setup(false);
+    expect(screen.getByText('Add Emergency Contact')).toBeTruthy();
+    expect(screen.queryByText('Delete')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '7790003');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Aminath');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(view.current()?.name).toBe('EmergencyContactsScreen'));
+    expect(post).toHaveBeenCalledWith('emergency-contacts', {
+      mobile_no: '7790003',
+      name: 'Aminath',
+      relation: '',
+    });
+    expect(contacts(view)).toEqual([stored, other, added]);
+  });
+
+  it.each([
+    ['an answer other than 201', () => Promise.resolve({ status: 200, data: { data: other } })],
+    [
+      'a refusal',
+      () => Promise.reject(Object.assign(new Error('422'), { response: { status: 422 } })),
+    ],
+  ])('stays open with no change after %s', async (_label, reply) => {
+    jest.spyOn(https, 'post').mockImplementation(reply);
+    const view = setup(false);
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => {});
+    expect(view.current()?.name).toBe('AddEmergencyContactScreen');
+    expect(contacts(view)).toEqual([stored, other]);
+  });
+
+  it('sends the whole edited record to the contact’s path and moves the answer to the end', async () => {
+    const updated = { ...stored, relation: 'Uncle' };
+    const put = jest
+      .spyOn(https, 'put')
+      .mockResolvedValue({ status: 200, data: { data: updated } });
+    const view = setup({ ...stored, mobile_no: '7790001' });
+    expect(screen.getByText('Update Emergency Contact')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Relation'), 'Uncle');
+    fireEvent.press(screen.getByText('Update'));
+    await waitFor(() => expect(view.current()?.name).toBe('EmergencyContactsScreen'));
+    expect(put).toHaveBeenCalledWith('emergency-contacts/1', {
+      id: 1,
+      name: 'Ali',
+      mobile_no: '7790001',
+      relation: 'Uncle',
+    });
+    expect(contacts(view)).toEqual([other, updated]);
+  });
+
+  it('deletes after the sheet’s confirmation and goes back on 204, leaving the store list', async () => {
+    const remove = jest.spyOn(https, 'delete').mockResolvedValue({ status: 204, data: '' });
+    const view = setup({ ...stored, mobile_no: '7790001' });
+    fireEvent.press(screen.getAllByText('Delete')[0]!);
+    expect(screen.getByText('Deleting an emergency contact')).toBeTruthy();
+    const deletes = screen.getAllByText('Delete');
+    fireEvent.press(deletes[deletes.length - 1]!);
+    await waitFor(() => expect(view.current()?.name).toBe('EmergencyContactsScreen'));
+    expect(remove).toHaveBeenCalledWith('emergency-contacts/1');
+    expect(contacts(view)).toEqual([stored, other]);
+  });
+
+  it('goes back without saving on "Cancel"', async () => {
+    const post = jest.spyOn(https, 'post');
+    const view = setup(false);
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(view.current()?.name).toBe('EmergencyContactsScreen'));
+    expect(post).not.toHaveBeenCalled();
+  });
+});
