@@ -52,10 +52,10 @@ export function AddressItem<T>({
         {type === 'pin' ? <TargetLocation /> : <PinLocation />}
       </View>
       <View>
-        <AppText numberOfLines={1} style={firstLine}>
+        <AppText numberOfLines={1} style={[firstLine]}>
           {display_name}
         </AppText>
-        <AppText style={secondLine}>{addressItemDetails(address_line, data)}</AppText>
+        <AppText style={[secondLine]}>{addressItemDetails(address_line, data)}</AppText>
       </View>
     </Pressable>
   );

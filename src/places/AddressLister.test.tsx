@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { https } from '../api/https';
 import type { Place, SavedAddress } from '../api/types';
@@ -88,6 +89,11 @@ describe('AddressLister', () => {
   it('in a column without saved addresses, offers to add one', async () => {
     answer({ addresses: { data: [] } });
     const view = await show({ horizontal: false });
+    // Drawn in its own size and colour, not the text default.
+    expect(StyleSheet.flatten(screen.getByText('No saved addresses').props.style)).toMatchObject({
+      fontSize: 15,
+      color: '#151515',
+    });
     expect(screen.getByText('Add an address')).toBeTruthy();
     fireEvent.press(screen.getByText('No saved addresses'));
     await waitFor(() => expect(view.current()?.name).toBe('SavedAddressScreen'));

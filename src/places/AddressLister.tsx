@@ -103,8 +103,8 @@ export function AddressLister({
         ]}
       >
         <View>
-          <AppText style={emptyTitle}>No saved addresses</AppText>
-          <AppText style={emptyDetail}>Add an address</AppText>
+          <AppText style={[emptyTitle]}>No saved addresses</AppText>
+          <AppText style={[emptyDetail]}>Add an address</AppText>
         </View>
         <LargeChevRight stroke={themeColors.newPink} strokeWidth={2} />
       </Pressable>

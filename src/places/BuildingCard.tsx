@@ -52,13 +52,13 @@ export function BuildingCard({
       ) : null}
       <View>
         <View style={style('flex-row')}>
-          <AppText style={firstLine}>{`${type ?? ''} • `}</AppText>
+          <AppText style={[firstLine]}>{`${type ?? ''} • `}</AppText>
           <AppText numberOfLines={1} style={[firstLine, { maxWidth: 150 }]}>
             {address}
           </AppText>
         </View>
         {details ? (
-          <AppText numberOfLines={1} style={secondLine}>
+          <AppText numberOfLines={1} style={[secondLine]}>
             {details}
           </AppText>
         ) : null}

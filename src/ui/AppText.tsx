@@ -4,8 +4,11 @@ import { getMyFont } from './getMyFont';
 import { getMySpacing } from './getMySpacing';
 
 export type AppTextProps = Omit<TextProps, 'style'> & {
-  /** One record per class in the order written, then an inline record. */
-  style?: StyleProp<TextStyle>;
+  /**
+   * One record per class in the order written, then an inline record. Always a list: a lone
+   * record is not applied, so the type refuses one.
+   */
+  style?: readonly StyleProp<TextStyle>[];
 };
 
 const DEFAULTS: TextStyle = { color: '#000', fontSize: 17 };

@@ -1,10 +1,20 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Platform,
   Pressable,
   TextInput as PlatformTextInput,
   View,
+  type StyleProp,
   type TextInputProps as PlatformTextInputProps,
+  type TextStyle,
 } from 'react-native';
 import Animated, {
   Easing,
@@ -12,7 +22,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { AppText } from './AppText';
+import { AppText, type AppTextProps } from './AppText';
 import { style } from './classes';
 import { FIELD_AT_REST, nextFieldState, type FieldEvent, type FieldState } from './fieldState';
 import { ResetIcon } from './icons/ResetIcon';
@@ -36,7 +46,11 @@ type FocusEvent = Parameters<NonNullable<PlatformTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<PlatformTextInputProps['onBlur']>>[0];
 
 const AnimatedInput = Animated.createAnimatedComponent(PlatformTextInput);
-const AnimatedAppText = Animated.createAnimatedComponent(AppText);
+const AnimatedAppText = Animated.createAnimatedComponent(
+  // The animation engine types animated styles for the platform's own style shape only; the list
+  // handed over at run time is the same either way.
+  AppText as ComponentType<Omit<AppTextProps, 'style'> & { style?: StyleProp<TextStyle> }>,
+);
 
 const FLOAT = { duration: 700, easing: Easing.inOut(Easing.exp) };
 
