@@ -18,8 +18,8 @@ export function deletionPath(reason: string): string {
 
 /**
  * Sends the deletion request. On any 2xx it closes the sheet and shows the confirmation; the
- * passenger is signed out when that message goes (timed out or tapped away). Failures are
- * reported to the caller as false and show nothing.
+ * passenger is signed out when that message goes (timed out or tapped away). A failed request
+ * rejects to the caller, which shows nothing; only a resolved status outside 2xx gives false.
  */
 export async function requestDeletion(
   https: Pick<Https, 'delete'>,

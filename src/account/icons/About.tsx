@@ -15,7 +15,7 @@ export function About(props: ComponentProps<typeof Svg>) {
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Circle cx={12} cy={12} r={10} {...line} />
       <Path d="M12 16.5V11" {...line} />
-      <Path d="M12 7.5H12.01" {...line} strokeWidth={2} />
+      <Path d="M12 7.5H12.01" {...line} />
     </Svg>
   );
 }
