@@ -3,6 +3,8 @@ import { check } from 'react-native-permissions';
 import { makeTestProviders, renderWithProviders } from '../test/renderWithProviders';
 import { Map } from './Map';
 import { https } from '../api/https';
+import type { CarPosition } from '../api/types';
+import { getMinsFromGeo } from '../app/utils';
 import { AnimatedRadar } from './AnimatedRadar';
 import { DriverCar } from './DriverCar';
 import { Camera, UserLocation } from './mapbox';
@@ -94,6 +96,32 @@ describe('Map', () => {
     expect(off).toHaveBeenCalledTimes(1);
     expect(listen).toHaveBeenLastCalledWith('41', expect.any(Function));
     expect(listen).toHaveBeenCalledTimes(2);
+  });
+
+  it('measures the arrival time from where the car stands: before a sample’s glide, or where the car now is when it first shows', async () => {
+    const providers = route(['A', 'B']);
+    const { trip } = providers.store.getActions();
+    trip.setId('41');
+    trip.setStatus('searching');
+    let deliver: (sample: CarPosition) => void = () => {};
+    listen.mockImplementation((_id, onSample) => {
+      deliver = onSample;
+      return jest.fn();
+    });
+    renderWithProviders(<Map />, { providers, withNavigation: false });
+    await act(async () => {});
+    const pickup = [73.5, 4.17];
+    const first = { longitude: 73.52, latitude: 4.18, heading: 0, speed: 4 };
+    act(() => deliver(first));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(providers.store.getState().trip.eta).toBe('');
+
+    await act(async () => trip.setStatus('found'));
+    const from = [first.longitude, first.latitude];
+    expect(providers.store.getState().trip.eta).toBe(`${getMinsFromGeo(from, pickup, 4)} mins`);
+
+    act(() => deliver({ longitude: 73.53, latitude: 4.19, heading: 0, speed: 4 }));
+    expect(providers.store.getState().trip.eta).toBe(`${getMinsFromGeo(from, pickup, 4)} mins`);
   });
 
   it('attaches nothing while no ride id is set', async () => {

@@ -172,10 +172,7 @@ export function Map() {
         {car.carShown && car.carPosition.length > 0 ? (
           <>
             <CarMarker coordinate={car.carPosition} rotation={car.rotation} />
-            <RideDurationHelper
-              carPosition={car.latest.arrivedAt}
-              newPosition={car.latest.sample}
-            />
+            <RideDurationHelper carPosition={car.carPosition} newPosition={car.latest} />
           </>
         ) : null}
         <Camera

@@ -75,14 +75,6 @@ describe('useCarLayer', () => {
     for (let i = 0; i < 9; i++) tick();
     expect(result.current.carPosition).toEqual([lng + 2 * EAST_10_M, lat]);
   });
-
-  it('hands the arrival time the position the car stood at as the sample came', () => {
-    const { result, send } = openRide();
-    const before = result.current.carPosition;
-    send({ longitude: 73.52, latitude: 4.18, heading: 0, speed: 5 });
-    expect(result.current.latest.arrivedAt).toEqual(before);
-    expect(result.current.latest.sample.speed).toBe(5);
-  });
 });
 
 describe('RideDurationHelper', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { CarPosition } from '../api/types';
 import { useStoreState } from '../store/useStoreState';
 import {
@@ -13,8 +13,6 @@ import {
 import { listenToRideFeed } from './rideFeed';
 
 type Glide = { from: number[]; to: number[]; step: number };
-/** The newest sample and where the car stood when it came, before gliding toward it. */
-export type LatestSample = { sample: CarPosition; arrivedAt: number[] };
 
 const DEFAULT_POINT = [DEFAULT_SAMPLE.longitude, DEFAULT_SAMPLE.latitude];
 
@@ -35,16 +33,15 @@ export function useCarLayer({
   const routes = useStoreState((state) => state.trip.routes);
 
   const [carPosition, setCarPosition] = useState<number[]>(DEFAULT_POINT);
-  const [latest, setLatest] = useState<LatestSample>({
-    sample: DEFAULT_SAMPLE,
-    arrivedAt: DEFAULT_POINT,
-  });
+  const [latest, setLatest] = useState<CarPosition>(DEFAULT_SAMPLE);
   const carAt = useRef(DEFAULT_POINT);
   const glide = useRef<Glide | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const takeSample = useCallback((sample: CarPosition) => {
-    setLatest({ sample, arrivedAt: carAt.current });
+  // The arrival time measures from where the car stands as a sample comes. Its effect, inside the
+  // map, runs before this one, so starting the glide here rather than in the feed's report keeps
+  // the car's first step out of that measurement.
+  const setAnimation = useEffectEvent((sample: CarPosition) => {
     // A sample that lands mid-glide is dropped: the car finishes its glide first.
     if (glide.current) return;
     const current: Glide = {
@@ -61,10 +58,14 @@ export function useCarLayer({
       else timer.current = setTimeout(driveCar, GLIDE_STEP_MS);
     };
     driveCar();
-  }, []);
+  });
+  useEffect(() => {
+    // The default sample is where the car already stands.
+    if (latest !== DEFAULT_SAMPLE) setAnimation(latest);
+  }, [latest]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const attachFeed = useEffectEvent(() => (id ? listenToRideFeed(id, takeSample) : undefined));
+  const attachFeed = useEffectEvent(() => (id ? listenToRideFeed(id, setLatest) : undefined));
   useEffect(() => attachFeed(), [vehicle]);
 
   const follow = useEffectEvent(() => {
@@ -75,8 +76,8 @@ export function useCarLayer({
   }, [carPosition, routes]);
 
   const rotation = useMemo(
-    () => carRotation(latest.sample.heading, cameraHeading),
-    [latest.sample.heading, cameraHeading],
+    () => carRotation(latest.heading, cameraHeading),
+    [latest.heading, cameraHeading],
   );
 
   return { carShown: isCarShown(status), carPosition, latest, rotation };
