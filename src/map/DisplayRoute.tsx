@@ -28,7 +28,8 @@ export function DisplayRoute({
     // Fitted once, to the route it was opened with; a camera gone by then means nothing to do.
     setTimeout(() => {
       const fit = routeFit(first.current, 'diagonal');
-      if (fit) camera.current?.fitBounds(fit.ne, fit.sw, fit.padding, fit.duration);
+      // South-west corner first, as on the home map.
+      if (fit) camera.current?.fitBounds(fit.sw, fit.ne, fit.padding, fit.duration);
     }, PREVIEW_FIT_DELAY_MS);
   }, []);
 

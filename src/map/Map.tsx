@@ -86,7 +86,8 @@ export function Map() {
     if (!showRouteToggle) return;
     const fit = routeFit(line, 'ends');
     if (!fit || !camera.current) return;
-    camera.current.fitBounds(fit.ne, fit.sw, fit.padding, fit.duration);
+    // The SDK frames the box spanned by the two corners in either order; south-west goes first.
+    camera.current.fitBounds(fit.sw, fit.ne, fit.padding, fit.duration);
   });
   useEffect(() => {
     showRouteInMap();
