@@ -30,9 +30,11 @@ export function AnimatedRadar({
   radius: number;
 }) {
   const size = useSharedValue(1);
+  // At low zooms the formula gives no size: the pulse still runs, but no circle is drawn.
+  const drawn = radius > 0;
 
   useEffect(() => {
-    size.set(withRepeat(withTiming(radius, linear), -1, false));
+    size.set(withRepeat(withTiming(Math.max(radius, 0), linear), -1, false));
     opacity.set(withRepeat(withTiming(0, linear), -1, false));
     return () => {
       cancelAnimation(size);
@@ -45,7 +47,7 @@ export function AnimatedRadar({
   const circle = useAnimatedStyle(() => ({
     width: size.get(),
     height: size.get(),
-    opacity: opacity.get(),
+    opacity: drawn ? opacity.get() : 0,
   }));
 
   return <Animated.View testID="radar" style={[resting, circle]} />;

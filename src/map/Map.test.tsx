@@ -7,7 +7,7 @@ import type { CarPosition } from '../api/types';
 import { getMinsFromGeo } from '../app/utils';
 import { AnimatedRadar } from './AnimatedRadar';
 import { DriverCar } from './DriverCar';
-import { Camera, UserLocation } from './mapbox';
+import { Camera, MapView, UserLocation } from './mapbox';
 import { listenToRideFeed } from './rideFeed';
 
 jest.mock('./rideFeed', () => ({ listenToRideFeed: jest.fn(() => jest.fn()) }));
@@ -185,6 +185,14 @@ describe('Map', () => {
     );
     expect(screen.UNSAFE_getAllByType(DriverCar)).toHaveLength(2);
     expect(screen.UNSAFE_getByType(AnimatedRadar).props.radius).toBe((27.5 * 45 - 345) * 5);
+    // Zoomed out past where the circle has a size, the pulse that blinks the cars keeps running.
+    act(() => {
+      screen.UNSAFE_getByType(MapView).props.onCameraChanged({
+        properties: { heading: 0, zoom: 12 },
+      });
+    });
+    expect(screen.UNSAFE_getByType(AnimatedRadar).props.radius).toBe((27.5 * 12 - 345) * 5);
+    expect(screen.UNSAFE_getAllByType(DriverCar)).toHaveLength(2);
 
     await act(async () => trip.setStatus('found'));
     expect(screen.UNSAFE_queryAllByType(DriverCar)).toHaveLength(0);

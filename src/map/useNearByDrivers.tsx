@@ -9,6 +9,8 @@ import { DriverCar } from './DriverCar';
 import { MarkerView } from './mapbox';
 import { calculateRadius, POLL_MS, runDriverPoll, type NearbyDriver } from './radarRules';
 
+export { calculateRadius } from './radarRules';
+
 const driverMarkerStyle = { zIndex: 10 };
 
 /**
@@ -58,7 +60,8 @@ export function useNearByDrivers({
     const radius = calculateRadius(zoomLevel);
     return (
       <>
-        {userLocation.length >= 2 && zoomLevel && radius > 0 ? (
+        {/* Mounted even where the circle has no size: its pulse drives the cars' blink. */}
+        {userLocation.length >= 2 && zoomLevel ? (
           <MarkerView coordinate={userLocation}>
             <AnimatedRadar opacity={opacity} radius={radius} />
           </MarkerView>
