@@ -70,3 +70,20 @@ it.each([
     await local.close();
   }
 });
+
+it.each(['/__proto__/polluted.json', '/ride/%E0/-N1.json', '/.json'])(
+  'refuses a REST write to %p and stays up',
+  async (path) => {
+    const local = createRealtimeDb({ restWrites: true });
+    const origin = await local.listen(0);
+    try {
+      const reply = await send(`${origin}${path}`, { method: 'PUT', json: { longitude: 1 } });
+      expect(reply.status).toBe(400);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      const again = await send(`${origin}/ride/7/-N1.json`, { method: 'PUT', json: { speed: 1 } });
+      expect(again.status).toBe(200);
+    } finally {
+      await local.close();
+    }
+  },
+);

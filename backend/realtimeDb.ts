@@ -41,11 +41,15 @@ export function compareKeys(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+// Only a node's own children count: a key such as "__proto__" must not reach the object machinery.
+const childOf = (node: Tree, key: string): unknown =>
+  Object.hasOwn(node, key) ? node[key] : undefined;
+
 function readAt(root: Tree, path: string[]): unknown {
   let node: unknown = root;
   for (const key of path) {
     if (!node || typeof node !== 'object') return null;
-    node = (node as Tree)[key];
+    node = childOf(node as Tree, key);
   }
   return node ?? null;
 }
@@ -87,9 +91,14 @@ export function createRealtimeDb(
         res.writeHead(400, { 'Content-Type': 'application/json' }).end('{"error":"Invalid JSON"}');
         return;
       }
-      const path = decodeURIComponent(url.pathname.slice(0, -'.json'.length));
-      if (segments(path).length === 0) {
-        res.writeHead(400, { 'Content-Type': 'application/json' }).end('{"error":"No path"}');
+      let path = '';
+      try {
+        path = decodeURIComponent(url.pathname.slice(0, -'.json'.length));
+      } catch {
+        // A malformed escape leaves no path; it is refused below.
+      }
+      if (segments(path).length === 0 || segments(path).includes('__proto__')) {
+        res.writeHead(400, { 'Content-Type': 'application/json' }).end('{"error":"Invalid path"}');
         return;
       }
       api.write(path, value);
@@ -195,9 +204,10 @@ export function createRealtimeDb(
     write(path, value) {
       const keys = segments(path);
       if (keys.length === 0) throw new Error('Write below the root.');
+      if (keys.includes('__proto__')) throw new Error('Invalid key.');
       let node = root;
       for (const key of keys.slice(0, -1)) {
-        const next = node[key];
+        const next = childOf(node, key);
         node = (node[key] = next && typeof next === 'object' ? next : {}) as Tree;
       }
       const last = keys[keys.length - 1]!;
