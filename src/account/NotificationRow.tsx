@@ -1,4 +1,4 @@
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 import type { AppNotification } from '../api/types';
 import { AppText } from '../ui/AppText';
 import { classes, style } from '../ui/classes';
@@ -22,17 +22,9 @@ const dot = {
 };
 
 /** One notification: title, message, its date, and a dot while it is unseen. */
-export function NotificationRow({
-  item,
-  lastItem,
-  onLayout,
-}: {
-  item: AppNotification;
-  lastItem: boolean;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}) {
+export function NotificationRow({ item, lastItem }: { item: AppNotification; lastItem: boolean }) {
   return (
-    <View testID="notification-row" style={[row, lastItem ? null : divider]} onLayout={onLayout}>
+    <View testID="notification-row" style={[row, lastItem ? null : divider]}>
       <AppText style={titleText}>{item.title}</AppText>
       <AppText style={messageText}>{item.message}</AppText>
       <AppText style={timeText}>{notificationTime(item)}</AppText>

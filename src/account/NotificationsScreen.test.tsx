@@ -29,10 +29,9 @@ function serve(pages: Record<string, ReturnType<typeof page>>) {
   return { get, put };
 }
 
-/** The last row reports its layout, as it does once it has been drawn. */
+/** The list reports that its end has been reached. */
 const reachEnd = () => {
-  const rows = screen.getAllByTestId('notification-row');
-  fireEvent(rows[rows.length - 1]!, 'layout', { nativeEvent: { layout: { height: 80 } } });
+  fireEvent(screen.getByTestId('notifications-list'), 'endReached', { distanceFromEnd: 0 });
 };
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { FlatList } from 'react-native';
+import type { AppNotification } from '../api/types';
 import { describeError } from '../api/errorMessage';
 import { NOTIFICATIONS_PATH, useInfiniteNotifications } from '../api/useInfiniteNotifications';
 import { useBaseAPI } from '../api/useBaseAPI';
@@ -49,21 +50,19 @@ export function NotificationsScreen() {
 
   return (
     <ScreenLayout headerElement={<ScreenHeader title="Notifications" />}>
-      {/* The body scrolls as a whole, so every row is drawn: the list's end counts as reached
-          when its last row is. */}
-      <View onLayout={onFirstDraw}>
-        {tableData.map((item, index) => {
-          const lastItem = index === tableData.length - 1;
-          return (
-            <NotificationRow
-              key={String(item.id ?? index)}
-              item={item}
-              lastItem={lastItem}
-              onLayout={lastItem ? onPaginate : undefined}
-            />
-          );
-        })}
-      </View>
+      {/* The screen's body is the one scroller, so the list does not scroll by itself; it still
+          reports its end, at which the next page is read. */}
+      <FlatList<AppNotification>
+        testID="notifications-list"
+        data={tableData}
+        scrollEnabled={false}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        renderItem={({ item, index }) => (
+          <NotificationRow item={item} lastItem={index === tableData.length - 1} />
+        )}
+        onEndReached={onPaginate}
+        onLayout={onFirstDraw}
+      />
       {!isLoading && tableData.length === 0 ? (
         <EmptyState
           containerClass="h-[60vh]"
