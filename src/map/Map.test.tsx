@@ -66,11 +66,16 @@ describe('Map', () => {
     expect(screen.getByTestId('route-start-dot')).toBeTruthy();
   });
 
-  it('draws no end markers without a route', async () => {
-    renderWithProviders(<Map />, { withNavigation: false });
-    await act(async () => {});
-    expect(screen.queryByTestId('route-start')).toBeNull();
-  });
+  it.each([[[]], [[{ geometry: { type: 'LineString' as const, coordinates: [] } }]]])(
+    'draws no end markers for routes %j',
+    async (routes) => {
+      const providers = makeTestProviders();
+      providers.store.getActions().trip.setRoutes(routes);
+      renderWithProviders(<Map />, { providers, withNavigation: false });
+      await act(async () => {});
+      expect(screen.queryByTestId('route-start')).toBeNull();
+    },
+  );
 
   it('writes every position report to the trip as [longitude, latitude]', async () => {
     const { store } = renderWithProviders(<Map />, { withNavigation: false });

@@ -153,7 +153,7 @@ export function Map() {
         styleURL={mapStyleUrl}
         onCameraChanged={onCameraChanged}
       >
-        {line ? (
+        {line && line.length > 0 ? (
           <>
             <RouteEndMarker
               testID="route-start"
