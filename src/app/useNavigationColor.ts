@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { setStyle } from 'expo-navigation-bar';
 import { useCallback } from 'react';
 import { StatusBar } from 'react-native';
-import { navigationBarStyleFor } from './navigationBarStyle';
 import { isAndroid } from './platformFlags';
+import { setNavigationBarColor } from './setNavigationBarColor';
 
 export type NavigationColors = { navigationColor?: string; statusBarColor?: string };
 
@@ -19,8 +18,7 @@ export function useNavigationColor({
   useFocusEffect(
     useCallback(() => {
       if (!isAndroid) return;
-      const buttons = navigationBarStyleFor(navigationColor);
-      if (buttons) setStyle(buttons);
+      setNavigationBarColor(navigationColor);
       if (statusBarColor) StatusBar.setBackgroundColor(statusBarColor, true);
     }, [navigationColor, statusBarColor]),
   );
