@@ -48,6 +48,8 @@ export type RidePreference = {
   name?: string;
   description?: string;
   animation?: string;
+  /** The first entry's `url` is the preference's animation file. */
+  media?: Media[] | null;
   [key: string]: unknown;
 };
 
@@ -58,6 +60,8 @@ export type VehicleType = {
   image?: Media | string | null;
   price?: number | string | null;
   preferences?: RidePreference[];
+  /** The ride preferences this type offers, in the server's order. */
+  applicable_preferences?: RidePreference[] | null;
   [key: string]: unknown;
 };
 
