@@ -79,6 +79,10 @@ const AddEmergencyContactScreen = lazyScreen(
     require('../account/AddEmergencyContactScreen') as typeof import('../account/AddEmergencyContactScreen'),
   'AddEmergencyContactScreen',
 );
+const ChatScreen = lazyScreen(
+  () => require('../ride/ChatScreen') as typeof import('../ride/ChatScreen'),
+  'ChatScreen',
+);
 const LocationPickerScreen = lazyScreen(
   () =>
     require('../places/LocationPickerScreen') as typeof import('../places/LocationPickerScreen'),
@@ -187,7 +191,7 @@ export function AppStack() {
         component={PlaceholderScreen}
         initialParams={APP_INITIAL_PARAMS.MyVurosScreen}
       />
-      <Stack.Screen name="ChatScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ChatScreen" component={ChatScreen} />
       <Stack.Screen name="WebScreen" component={WebScreen} />
       <Stack.Screen name="LocationPickerScreen" component={LocationPickerScreen} />
       <Stack.Screen name="AboutUs" component={AboutUsScreen} />

@@ -1,0 +1,37 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { apiPath } from '../api/apiPath';
+import type { ChatMessage, Wrapped } from '../api/types';
+import { useBaseAPI } from '../api/useBaseAPI';
+
+type RideId = number | string;
+
+export const chatPath = (id: RideId) => apiPath`ride-requests/${id}/messages`;
+
+/** The chat history of one ride, newest first, always read fresh. */
+export function useChatsData() {
+  const { https } = useBaseAPI();
+  const queryClient = useQueryClient();
+  const getChat = useCallback(
+    (id: RideId) => {
+      const path = chatPath(id);
+      return queryClient.fetchQuery({
+        queryKey: [path],
+        queryFn: () => https.get<Wrapped<ChatMessage[]>>(path),
+        staleTime: 0,
+      });
+    },
+    [https, queryClient],
+  );
+  return { getChat };
+}
+
+/** Sends one message; the server echoes it back on the chat channel. */
+export function useChatManage() {
+  const { https } = useBaseAPI();
+  const sendMsg = useCallback(
+    (id: RideId, body: { content: string }) => https.post<unknown>(chatPath(id), body),
+    [https],
+  );
+  return { sendMsg };
+}
