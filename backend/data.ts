@@ -11,6 +11,7 @@ import places from './fixtures/places.json';
 import recentLocations from './fixtures/recent-locations.json';
 import rides from './fixtures/rides.json';
 import settings from './fixtures/settings.json';
+import vehicleTypeTariffs from './fixtures/vehicle-type-tariffs.json';
 import vehicleTypes from './fixtures/vehicle-types.json';
 
 export type Id = number;
@@ -89,6 +90,8 @@ export class Data {
   readonly activeDrivers: readonly { vehicle_type_id: Id; longitude: number; latitude: number }[] =
     activeDrivers;
   readonly vehicleTypes: readonly Record<string, unknown>[] = vehicleTypes;
+  /** The day and night fares of each vehicle type, by `vehicle_type_id`. */
+  readonly vehicleTypeTariffs: readonly Record<string, unknown>[] = vehicleTypeTariffs;
   readonly locations: readonly Record<string, unknown>[] = locations;
   readonly recentLocations: readonly Record<string, unknown>[] = recentLocations;
 

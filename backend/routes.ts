@@ -115,6 +115,23 @@ function uploadAvatar(ctx: Context): Answer {
   return answer(200, { data: ctx.data.userRecord(ctx.passenger) });
 }
 
+/** One vehicle type with its tariffs; its picture is one record here, not the offers' list. */
+function vehicleTypeDetails(ctx: Context): Answer {
+  const id = toId(ctx.params.id);
+  const type = ctx.data.vehicleTypes.find((t) => t.id === id);
+  if (!type) return fail(404, 'Vehicle type not found.');
+  const { base_fare: _base, per_km: _perKm, media, ...record } = type;
+  const fares = ctx.data.vehicleTypeTariffs.find((t) => t.vehicle_type_id === id) ?? {};
+  return answer(200, {
+    data: {
+      ...record,
+      media: Array.isArray(media) && media.length > 0 ? media[0] : null,
+      tariff: fares.tariff ?? { day: [], night: [] },
+      location_tariff: fares.location_tariff ?? { day: [], night: [] },
+    },
+  });
+}
+
 function pricing(ctx: Context): Answer {
   if (ctx.body.kind !== 'multipart') return fail(415, 'Send the stops as a multipart form.');
   const body = ctx.body.value;
@@ -408,6 +425,7 @@ export const passengerRoutes: readonly Route[] = [
       ),
   },
   { method: 'POST', path: 'ride-requests/pricing', signedIn: true, handle: pricing },
+  { method: 'GET', path: 'vehicle-types/:id', signedIn: true, handle: vehicleTypeDetails },
   {
     method: 'GET',
     path: 'ride-requests/:id',

@@ -53,15 +53,39 @@ export type RidePreference = {
   [key: string]: unknown;
 };
 
+/** The lowest fare of a part of the day, and when that part starts and ends (times of day). */
+export type VehicleTariff = {
+  min_fare?: number | string | null;
+  starts_at?: string | null;
+  ends_at?: string | null;
+  [key: string]: unknown;
+};
+
+/** A fixed fare between two named places. */
+export type LocationFare = {
+  origin?: { name?: string | null; [key: string]: unknown } | null;
+  destination?: { name?: string | null; [key: string]: unknown } | null;
+  fare?: number | string | null;
+  [key: string]: unknown;
+};
+
+export type DayNight<T> = { day?: T[] | null; night?: T[] | null };
+
 export type VehicleType = {
   id: number | string;
   name?: string;
   seats?: number;
+  seats_count?: number | string | null;
   image?: Media | string | null;
+  /** A list on the priced offers; one record in the single vehicle type read. */
+  media?: Media[] | Partial<Media> | null;
   price?: number | string | null;
   preferences?: RidePreference[];
   /** The ride preferences this type offers, in the server's order. */
   applicable_preferences?: RidePreference[] | null;
+  /** Only in the single vehicle type read. */
+  tariff?: DayNight<VehicleTariff> | null;
+  location_tariff?: DayNight<LocationFare> | null;
   [key: string]: unknown;
 };
 

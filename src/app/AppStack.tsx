@@ -79,6 +79,11 @@ const AddEmergencyContactScreen = lazyScreen(
     require('../account/AddEmergencyContactScreen') as typeof import('../account/AddEmergencyContactScreen'),
   'AddEmergencyContactScreen',
 );
+const VehicleDetailsScreen = lazyScreen(
+  () =>
+    require('../booking/VehicleDetailsScreen') as typeof import('../booking/VehicleDetailsScreen'),
+  'VehicleDetailsScreen',
+);
 const ChatScreen = lazyScreen(
   () => require('../ride/ChatScreen') as typeof import('../ride/ChatScreen'),
   'ChatScreen',
@@ -162,7 +167,7 @@ export function AppStack() {
         component={VuroDetailsScreen}
         initialParams={APP_INITIAL_PARAMS.VuroDetailsScreen}
       />
-      <Stack.Screen name="VehicleDetailsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="VehicleDetailsScreen" component={VehicleDetailsScreen} />
       <Stack.Screen
         name="ProfileScreen"
         component={ProfileScreen}

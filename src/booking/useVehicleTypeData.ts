@@ -1,0 +1,14 @@
+import { useQuery } from '@tanstack/react-query';
+import { apiPath } from '../api/apiPath';
+import type { VehicleType, Wrapped } from '../api/types';
+import { useBaseAPI } from '../api/useBaseAPI';
+
+/** One vehicle type with its tariffs, cached under its path. */
+export function useVehicleTypeData(id: VehicleType['id']) {
+  const { https } = useBaseAPI();
+  const path = apiPath`vehicle-types/${id}`;
+  return useQuery({
+    queryKey: [path],
+    queryFn: () => https.get<Wrapped<VehicleType>>(path),
+  });
+}
