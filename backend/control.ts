@@ -1,6 +1,7 @@
 // Test-only levers. Mounted under CONTROL_BASE only when the backend runs in test mode.
+import { addMessage, driverId } from './chat';
 import type { Data } from './data';
-import { answer, fail, findRoute, type Answer, type Route } from './router';
+import { answer, fail, findRoute, type Answer, type Context, type Route } from './router';
 
 export const CONTROL_BASE = '/__control/';
 
@@ -57,6 +58,7 @@ export type ControlDeps = {
   data: Data;
   faults: Faults;
   pushRideUpdate: (rideId: number) => Promise<number>;
+  push: Context['push'];
 };
 
 type ControlRoute = Omit<Route, 'handle' | 'signedIn'> & {
@@ -99,6 +101,20 @@ const controlRoutes: readonly ControlRoute[] = [
       Object.assign(ride, changes);
       const delivered = await pushRideUpdate(ride.id);
       return answer(200, { data: data.rideRecord(ride), delivered });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'rides/:id/messages',
+    handle: ({ data, push }, { id = '' }, body) => {
+      const ride = data.ride(Number(id));
+      if (!ride) return fail(404, 'Ride not found.');
+      if (typeof body.content !== 'string' || body.content === '') {
+        return fail(422, 'content is needed');
+      }
+      // From the ride's driver unless the test names another sender.
+      const sender = typeof body.user_id === 'number' ? body.user_id : driverId(ride);
+      return answer(201, { data: addMessage(ride, sender, body.content, push) });
     },
   },
   {

@@ -17,6 +17,8 @@ export type Context = {
   origin: string;
   /** Hands a sign-in code to the passenger; there is no SMS gateway here. */
   sendSms: (mobileNo: string, code: string) => void;
+  /** Hands an event to the subscribers of a channel; nobody listening is no failure. */
+  push: (channel: string, event: string, payload: unknown) => void;
 };
 
 export type Route = {

@@ -1,3 +1,4 @@
+import { chatRoutes } from './chat';
 import {
   FINISHED,
   type EmergencyContact,
@@ -486,4 +487,5 @@ export const passengerRoutes: readonly Route[] = [
     // Read at the top level by the app: the list itself, not wrapped in `data`.
     handle: (ctx) => answer(200, ctx.data.recentLocations),
   },
+  ...chatRoutes,
 ];

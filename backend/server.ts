@@ -81,6 +81,10 @@ export function createBackend(options: BackendOptions): Backend {
     );
   };
 
+  const push = (channel: string, event: string, payload: unknown) => {
+    channels.trigger(channel, event, payload);
+  };
+
   const allowOrigin = (req: IncomingMessage, res: ServerResponse) => {
     const origin = req.headers.origin;
     if (!origin) return;
@@ -123,7 +127,7 @@ export function createBackend(options: BackendOptions): Backend {
       if (!options.testMode) return fail(404, 'Not found.');
       const body = await readBody(req);
       const path = pathname.slice(CONTROL_BASE.length).replace(/\/$/, '');
-      return handleControl({ data, faults, pushRideUpdate }, method, path, body.value);
+      return handleControl({ data, faults, pushRideUpdate, push }, method, path, body.value);
     }
 
     if (isBroadcast) {
@@ -152,6 +156,7 @@ export function createBackend(options: BackendOptions): Backend {
         passenger: passenger!,
         origin,
         sendSms,
+        push,
       });
     }
 
