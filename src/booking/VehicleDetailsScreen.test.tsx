@@ -70,7 +70,7 @@ describe('VehicleDetailsScreen', () => {
     expect(current()?.name).toBe('BookingSheet');
   });
 
-  it('shows only the server’s message when the read fails', async () => {
+  it('shows only the failure’s own message when the read fails', async () => {
     const response = {
       status: 404,
       statusText: 'Not Found',
@@ -78,8 +78,13 @@ describe('VehicleDetailsScreen', () => {
       headers: {},
       config: { headers: new AxiosHeaders() },
     };
-    open(Promise.reject(new AxiosError('Request failed', '404', undefined, null, response)));
-    expect(await screen.findByText('Vehicle type not found.')).toBeTruthy();
+    open(
+      Promise.reject(
+        new AxiosError('Request failed with status code 404', '404', undefined, null, response),
+      ),
+    );
+    expect(await screen.findByText('Request failed with status code 404')).toBeTruthy();
+    expect(screen.queryByText('Vehicle type not found.')).toBeNull();
     expect(screen.queryByText('Done')).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { errorMessage } from '../api/errorMessage';
 import type { AppStackParamList } from '../app/appRoutes';
 import { AppText } from '../ui/AppText';
 import { classes, style } from '../ui/classes';
@@ -51,7 +50,7 @@ export function VehicleDetailsScreen() {
   if (error) {
     return (
       <View style={onlyText}>
-        <AppText>{errorMessage(error)}</AppText>
+        <AppText>{error.message}</AppText>
       </View>
     );
   }
