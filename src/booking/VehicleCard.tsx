@@ -28,7 +28,7 @@ const right = style('items-end justify-between ml-3');
 const seatsRow = style('flex-row items-center');
 const nameText = classes('headline');
 const seatsText = [...classes('caption-regular'), { marginRight: 4 }];
-const priceText = [...classes('callout-bold'), { color: '#000' }];
+const priceText = classes('callout-bold');
 const PICTURE_SIZE = { width: 80, height: 48 };
 
 /** One offered vehicle type: picture, name, seats (a tap shows its tariffs) and price. */
