@@ -20,7 +20,6 @@ import { useChatMessages } from './useChatMessages';
 
 const backPlace = style('absolute bottom-[10px] left-2 flex-row items-center');
 const backText = [...classes('text-newPink'), { marginLeft: 2 }];
-const callPlace = style('absolute bottom-0 right-2');
 const headDate = [...classes('text-[12px] text-center'), { color: '#8E8E93' }];
 const notice = classes('footnote-regular text-center mt-1 mb-4');
 
@@ -66,13 +65,12 @@ export function ChatScreen() {
     </Pressable>
   );
   const call = params.showCall ? (
-    <View style={callPlace}>
-      <IconBtn
-        icon={<ChatCallIcon />}
-        accessibilityLabel="Call driver"
-        onClick={() => void callNumber(params.mobile_no).catch(() => undefined)}
-      />
-    </View>
+    <IconBtn
+      icon={<ChatCallIcon />}
+      containerClasses="absolute bottom-0 right-2"
+      accessibilityLabel="Call driver"
+      onClick={() => void callNumber(params.mobile_no).catch(() => undefined)}
+    />
   ) : null;
 
   return (
