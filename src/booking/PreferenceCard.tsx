@@ -1,5 +1,5 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -46,7 +46,7 @@ export function PreferenceCard({
   onUnSelect,
 }: PreferenceCardProps) {
   const progress = useSharedValue(0);
-  const player = useRef<LottieView>(null);
+  const player = useRef<ComponentRef<typeof LottieView>>(null);
 
   // Also runs when the card first shows, so an unticked card plays its way back once.
   useEffect(() => {
