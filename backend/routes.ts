@@ -326,6 +326,13 @@ function deleteContact(ctx: Context): Answer {
   return answer(204, undefined);
 }
 
+/** An emergency call: the server only confirms it; nothing is sent on from here. */
+function raiseSos(ctx: Context): Answer {
+  const { message } = ctx.body.value;
+  if (!isText(message) || !message.trim()) return fail(422, 'The message field is required.');
+  return answer(201, { data: { message } });
+}
+
 function searchLocations(ctx: Context): Answer {
   const needle = (ctx.query.get('name') ?? '').trim().toLowerCase();
   const found = ctx.data.locations.filter(
@@ -479,6 +486,7 @@ export const passengerRoutes: readonly Route[] = [
   { method: 'POST', path: 'emergency-contacts', signedIn: true, handle: addContact },
   { method: 'PUT', path: 'emergency-contacts/:id', signedIn: true, handle: updateContact },
   { method: 'DELETE', path: 'emergency-contacts/:id', signedIn: true, handle: deleteContact },
+  { method: 'POST', path: 'sos', signedIn: true, handle: raiseSos },
   { method: 'GET', path: 'locations', signedIn: true, handle: searchLocations },
   {
     method: 'GET',
