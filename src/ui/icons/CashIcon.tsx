@@ -4,9 +4,10 @@ import { themeColors } from '../styleConfig';
 
 export type CashIconProps = ComponentProps<typeof Svg> & { stroke?: string };
 
-export function CashIcon({ stroke = themeColors.newPink, ...props }: CashIconProps) {
+export function CashIcon({ stroke, ...props }: CashIconProps) {
   const line = {
-    stroke,
+    // An empty colour (a payment method without a type) falls back as a missing one does.
+    stroke: stroke || themeColors.newPink,
     strokeWidth: 1.5,
     strokeLinecap: 'round' as const,
     strokeLinejoin: 'round' as const,
