@@ -113,6 +113,17 @@ describe('user contacts', () => {
     user.updateContact(contact(1, 'A2'));
     expect(store.getState().user.contacts.map((c) => c.name)).toEqual(['B', 'C', 'A2']);
   });
+
+  it.each([
+    ['a held id', 2, ['A', 'C']],
+    ['an unknown id', 9, ['A', 'B', 'C']],
+  ])('deleting %s keeps the others in order', (_label, id, names) => {
+    const store = makeStore();
+    const user = store.getActions().user;
+    user.setContacts([contact(1, 'A'), contact(2, 'B'), contact(3, 'C')]);
+    user.deleteContact({ id });
+    expect(store.getState().user.contacts.map((c) => c.name)).toEqual(names);
+  });
 });
 
 describe('sign-out reset', () => {

@@ -22,6 +22,7 @@ export type UserModel = UserState & {
   setContacts: Action<UserModel, EmergencyContact[]>;
   addContact: Action<UserModel, EmergencyContact>;
   updateContact: Action<UserModel, EmergencyContact>;
+  deleteContact: Action<UserModel, Pick<EmergencyContact, 'id'>>;
   setScheduled: Action<UserModel, RideRequest[]>;
   /** Sign-out: back to the initial values, keeping only whether the logo has played. */
   resetSession: Action<UserModel, TokenValue>;
@@ -55,6 +56,9 @@ export const userModel: UserModel = {
   }),
   updateContact: action((state, contact) => {
     state.contacts = [...state.contacts.filter((c) => c.id !== contact.id), contact];
+  }),
+  deleteContact: action((state, contact) => {
+    state.contacts = state.contacts.filter((c) => c.id !== contact.id);
   }),
   setScheduled: action((state, scheduled) => {
     state.scheduled = scheduled;
