@@ -197,7 +197,7 @@ export type RideRequest = {
   completed_at?: string | null;
   scheduled_at?: string | null;
   created_at?: string | null;
-  reference_number?: string | null;
+  reference_no?: string | null;
   location_info?: RideLocationInfo | null;
   distance?: number | string | null;
   [key: string]: unknown;
