@@ -1,0 +1,157 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { https } from '../api/https';
+import type { TripRow } from '../store/tripTypes';
+import { makeTestProviders, renderWithProviders } from '../test/renderWithProviders';
+import * as toast from '../ui/showToast';
+import { CancelBooking } from './CancelBooking';
+
+const reasons = [
+  { id: 1, message: 'Driver is taking too long' },
+  { id: 2, message: 'Changed my mind' },
+];
+const planned = [
+  { title: 'Start', name: 'Home', value: 'Home', data: { id: 1 } },
+  { title: 'Destination', name: 'Work', value: 'Work', data: { id: 2 } },
+] as TripRow[];
+
+const cancelNow = () => screen.getByRole('button', { name: 'Cancel now' });
+
+type Setup = { held?: typeof reasons; details?: TripRow[]; reasonsAnswer?: Promise<unknown> };
+
+function setup({
+  held = [],
+  details = planned,
+  reasonsAnswer = Promise.resolve({ status: 200, data: { data: reasons } }),
+}: Setup = {}) {
+  const get = jest
+    .spyOn(https, 'get')
+    .mockReturnValue(reasonsAnswer);
+  const providers = makeTestProviders();
+  const trip = providers.store.getActions().trip;
+  trip.setCancelationReasons(held);
+  trip.setDetails(details);
+  trip.setId('77');
+  trip.setStatus('searching');
+  trip.setPreferences([5]);
+  providers.store.getActions().dialog.setShowModal(true);
+  const onAction = jest.fn();
+  const onCancelled = jest.fn();
+  renderWithProviders(<CancelBooking id="77" onAction={onAction} onCancelled={onCancelled} />, {
+    providers,
+  });
+  const state = () => providers.store.getState();
+  return { get, onAction, onCancelled, state };
+}
+
+beforeEach(() => jest.spyOn(toast, 'showToast').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('CancelBooking', () => {
+  it('asks for the reasons while none are held and sends nothing until one is chosen', async () => {
+    const { get } = setup();
+    const put = jest.spyOn(https, 'put');
+    await screen.findByText('Changed my mind');
+    expect(get).toHaveBeenCalledWith('cancellation-reasons');
+
+    expect(cancelNow()).toBeDisabled();
+    fireEvent.press(cancelNow());
+    expect(put).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Changed my mind'));
+    expect(cancelNow()).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'Changed my mind' })).toBeSelected();
+  });
+
+  it('serves a held list without asking again', () => {
+    const { get } = setup({ held: reasons });
+    expect(screen.getByText('Driver is taking too long')).toBeTruthy();
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['another 2xx status', () => Promise.resolve({ status: 204, data: { data: reasons } })],
+  ])('keeps the list empty and the button disabled after %s', async (_case, reasonsAnswer) => {
+    const { get, state } = setup({ reasonsAnswer: reasonsAnswer() });
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(state().trip.cancelationReasons).toEqual([]);
+    expect(cancelNow()).toBeDisabled();
+  });
+
+  it.each([
+    ['planned stops go back to planning with the same stops', planned, 'creating', planned],
+    ['placeholder stops go back to idle', undefined, 'pending', undefined],
+  ])('a cancellation of %s', async (_case, details, status, stopsAfter) => {
+    const put = jest.spyOn(https, 'put').mockResolvedValue({ status: 200, data: {} });
+    const { onAction, onCancelled, state } = setup({
+      held: reasons,
+      details: details ?? [{ title: 'Start', name: 'Current Location', value: '' }],
+    });
+    fireEvent.press(screen.getByText('Driver is taking too long'));
+    fireEvent.press(cancelNow());
+
+    await waitFor(() => expect(onAction).toHaveBeenCalledTimes(1));
+    expect(put).toHaveBeenCalledWith('ride-requests/77', { cancellation_reason_id: 1 });
+    expect(onCancelled).toHaveBeenCalledTimes(1);
+    expect(toast.showToast).toHaveBeenCalledWith({
+      type: 'success',
+      message: "Vuro has been cancelled, let's try again",
+    });
+    const { trip, dialog } = state();
+    expect(dialog.showModal).toBe(false);
+    expect(trip.status).toBe(status);
+    expect(trip.id).toBe('');
+    if (stopsAfter) expect(trip.details).toEqual(stopsAfter);
+    else
+      expect(trip.details?.map((row) => row.name)).toEqual([
+        'Current Location',
+        'Search Destination',
+      ]);
+    expect(trip.preferences).toEqual([5]);
+    expect(trip.cancelationReasons).toEqual(reasons);
+  });
+
+  it('returns to planning without a toast on another 2xx answer, even without planned stops', async () => {
+    jest.spyOn(https, 'put').mockResolvedValue({ status: 204, data: {} });
+    const { onAction, state } = setup({ held: reasons, details: [] });
+    fireEvent.press(screen.getByText('Changed my mind'));
+    fireEvent.press(cancelNow());
+    await waitFor(() => expect(onAction).toHaveBeenCalled());
+    expect(toast.showToast).not.toHaveBeenCalled();
+    expect(state().dialog.showModal).toBe(true);
+    expect(state().trip).toMatchObject({ status: 'creating', id: '' });
+  });
+
+  it('leaves the sheet and the trip as they were when the cancellation fails', async () => {
+    const put = jest
+      .spyOn(https, 'put')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ status: 200, data: {} });
+    const { onAction, onCancelled, state } = setup({ held: reasons });
+    fireEvent.press(screen.getByText('Changed my mind'));
+    fireEvent.press(cancelNow());
+    await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+
+    expect(onAction).not.toHaveBeenCalled();
+    expect(onCancelled).not.toHaveBeenCalled();
+    expect(toast.showToast).not.toHaveBeenCalled();
+    expect(state().trip).toMatchObject({ status: 'searching', id: '77' });
+    expect(cancelNow()).toBeEnabled();
+
+    fireEvent.press(cancelNow());
+    await waitFor(() => expect(onAction).toHaveBeenCalledTimes(1));
+  });
+
+  it('keeps the booking: closes the modal and reports done without a request', () => {
+    const put = jest.spyOn(https, 'put');
+    const { onAction, onCancelled, state } = setup({ held: reasons });
+    fireEvent.press(screen.getByRole('button', { name: 'Keep this booking' }));
+    expect(put).not.toHaveBeenCalled();
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(onCancelled).not.toHaveBeenCalled();
+    expect(state().dialog.showModal).toBe(false);
+    expect(state().trip).toMatchObject({ status: 'searching', id: '77' });
+  });
+});
