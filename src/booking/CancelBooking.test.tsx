@@ -23,9 +23,7 @@ function setup({
   details = planned,
   reasonsAnswer = Promise.resolve({ status: 200, data: { data: reasons } }),
 }: Setup = {}) {
-  const get = jest
-    .spyOn(https, 'get')
-    .mockReturnValue(reasonsAnswer);
+  const get = jest.spyOn(https, 'get').mockReturnValue(reasonsAnswer);
   const providers = makeTestProviders();
   const trip = providers.store.getActions().trip;
   trip.setCancelationReasons(held);
