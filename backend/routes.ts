@@ -333,6 +333,28 @@ function raiseSos(ctx: Context): Answer {
   return answer(201, { data: { message } });
 }
 
+/** The reasons a passenger may give for cancelling; their ids are what a cancellation sends. */
+const CANCELLATION_REASONS = [
+  { id: 1, message: 'Driver is taking too long' },
+  { id: 2, message: 'Changed my mind' },
+  { id: 3, message: 'Booked by mistake' },
+  { id: 4, message: 'Found another ride' },
+];
+
+function cancelRide(ctx: Context): Answer {
+  const ride = ctx.data.ride(toId(ctx.params.id) ?? 0);
+  if (!ride || ride.passenger_id !== ctx.passenger.id) return fail(404, 'Ride not found.');
+  const reasonId = toId(ctx.body.value.cancellation_reason_id);
+  const reason = CANCELLATION_REASONS.find((r) => r.id === reasonId);
+  if (!reason) return fail(422, 'Choose a cancellation reason.');
+  if (FINISHED.includes(ride.status)) return fail(422, 'This ride can no longer be cancelled.');
+  Object.assign(ride, { status: 'cancelled', cancellation_reason: reason });
+  const record = ctx.data.rideRecord(ride);
+  // Whoever still follows the ride hears of the cancellation as of any other status change.
+  ctx.push(`private-ride_request.${ride.id}`, 'ride-request-status-changed', record);
+  return answer(200, { data: record });
+}
+
 function searchLocations(ctx: Context): Answer {
   const needle = (ctx.query.get('name') ?? '').trim().toLowerCase();
   const found = ctx.data.locations.filter(
@@ -444,6 +466,13 @@ export const passengerRoutes: readonly Route[] = [
       if (!ride || ride.passenger_id !== ctx.passenger.id) return fail(404, 'Ride not found.');
       return answer(200, { data: ctx.data.rideRecord(ride) });
     },
+  },
+  { method: 'PUT', path: 'ride-requests/:id', signedIn: true, handle: cancelRide },
+  {
+    method: 'GET',
+    path: 'cancellation-reasons',
+    signedIn: true,
+    handle: () => answer(200, { data: CANCELLATION_REASONS }),
   },
   {
     method: 'GET',
