@@ -30,6 +30,7 @@ export type Driver = {
   rating?: number | string;
   mobile_no?: string;
   photo?: Media | string | null;
+  media?: Media[] | null;
   bank_accounts?: BankAccount[];
   [key: string]: unknown;
 };
@@ -37,6 +38,7 @@ export type Driver = {
 export type Vehicle = {
   id?: number | string;
   number?: string;
+  vehicle_no?: string;
   brand?: string;
   color?: string;
   driver?: Driver;

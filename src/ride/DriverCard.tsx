@@ -1,0 +1,17 @@
+import { useStoreState } from '../store/useStoreState';
+import { DriverCardBase } from './DriverCardBase';
+import { driverCardValues } from './driverCardRules';
+import { useUnreadChatWatch } from './useUnreadChatWatch';
+
+type Props = { showDetailsButton?: boolean };
+
+/** The current ride's driver card; nothing until a driver is assigned. */
+export function DriverCard({ showDetailsButton = true }: Props) {
+  const id = useStoreState((state) => state.trip.id);
+  const vehicle = useStoreState((state) => state.trip.vehicle);
+  const unreadMessage = useStoreState((state) => state.trip.unreadMessage);
+  const showDetails = useStoreState((state) => state.trip.showDetails);
+  useUnreadChatWatch(id);
+  const values = driverCardValues({ id, vehicle, unreadMessage, showDetails }, showDetailsButton);
+  return values ? <DriverCardBase {...values} /> : null;
+}

@@ -1,0 +1,128 @@
+import type { Vehicle } from '../api/types';
+import {
+  cardLayout,
+  chatCaption,
+  chatParams,
+  driverCardValues,
+  profileImageUri,
+  shownRating,
+} from './driverCardRules';
+
+const vehicle: Vehicle = {
+  vehicle_no: 'P 1234',
+  brand: 'Toyota',
+  color: '#ff0000',
+  driver: {
+    name: 'Ali',
+    rating: 4.5,
+    mobile_no: '7771234',
+    media: [
+      { image: 'licence', url: 'https://x/licence.jpg' },
+      { image: 'profile', url: 'https://x/first.jpg' },
+      { image: 'profile', url: 'https://x/second.jpg' },
+    ],
+  },
+};
+const trip = { id: 12, vehicle, unreadMessage: true, showDetails: false };
+
+describe('driverCardValues', () => {
+  it('maps the ride, its vehicle and driver onto the card, photo from the first profile picture', () => {
+    expect(driverCardValues(trip)).toEqual({
+      id: 12,
+      name: 'Ali',
+      vehicle_no: 'P 1234',
+      brand: 'Toyota',
+      color: '#ff0000',
+      rating: 4.5,
+      mobile_no: '7771234',
+      image_uri: 'https://x/first.jpg',
+      showMessageNotification: true,
+      showActions: false,
+      showDetailsButton: true,
+    });
+    expect(driverCardValues(trip, false)?.showDetailsButton).toBe(false);
+  });
+
+  it.each([
+    ['no vehicle', null],
+    ['a vehicle without a driver', { brand: 'Toyota' }],
+  ])('gives nothing for %s', (_label, noDriver) => {
+    expect(driverCardValues({ ...trip, vehicle: noDriver })).toBeNull();
+  });
+});
+
+it.each([
+  [undefined, undefined],
+  [[], undefined],
+  [[{ image: 'licence', url: 'https://x/l.jpg' }], undefined],
+])('profileImageUri(%j) falls back to the default avatar', (media, expected) => {
+  expect(profileImageUri(media)).toBe(expected);
+});
+
+it.each([
+  [undefined, 0],
+  [null, 0],
+  [0, 0],
+  ['', 0],
+  [4.8, 4.8],
+])('shownRating(%j) is %j', (rating, shown) => expect(shownRating(rating)).toBe(shown));
+
+it.each([
+  [undefined, 'Message'],
+  ['', 'Message'],
+  ['Chat log', 'Chat log'],
+])('chatCaption(%j) is %j', (placeholder, caption) =>
+  expect(chatCaption(placeholder)).toBe(caption),
+);
+
+describe('cardLayout', () => {
+  it('shows the action row, both buttons and the details bar by default', () => {
+    expect(cardLayout({})).toEqual({
+      actionRow: true,
+      call: true,
+      chat: true,
+      chatDot: false,
+      cornerBadge: false,
+      cardOpensChat: false,
+      detailsBar: true,
+    });
+  });
+
+  it.each([
+    ['unread, row hidden: corner badge, card opens chat', { showActions: false }, true, true],
+    ['unread, row shown: dot only, card does nothing', { showActions: true }, false, false],
+  ])('%s', (_label, flags, badge, opens) => {
+    const layout = cardLayout({ ...flags, showMessageNotification: true });
+    expect(layout.cornerBadge).toBe(badge);
+    expect(layout.cardOpensChat).toBe(opens);
+    expect(layout.chatDot).toBe(true);
+  });
+
+  it('hides the whole action row when neither call nor chat is wanted', () => {
+    expect(cardLayout({ showActions: true, showCall: false, showChat: false }).actionRow).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('showDetailsButton %j shows the details bar: %j', (flag, shown) => {
+    expect(cardLayout({ showDetailsButton: flag }).detailsBar).toBe(shown);
+  });
+});
+
+it('passes the ride, driver and chat flags to the chat route', () => {
+  expect(chatParams({ id: 12, name: 'Ali', mobile_no: '777' })).toEqual({
+    ride_request_id: 12,
+    name: 'Ali',
+    mobile_no: '777',
+    showCall: true,
+    disableChat: false,
+  });
+  expect(chatParams({ id: 3, showCall: false, disableChat: true })).toMatchObject({
+    showCall: false,
+    disableChat: true,
+  });
+});

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { socket } from '../realtime/sharedSocket';
+import { useStoreActions } from '../store/useStoreActions';
+import { chatChannel, MESSAGE_EVENT } from './chatRules';
+
+/**
+ * Raises the unread flag on every chat message of the ride. The listener stays on the channel
+ * until the ride's channels are left together when it ends; it only sets a flag, so extra
+ * listeners from other cards change nothing.
+ */
+export function useUnreadChatWatch(rideId: string | number): void {
+  const setUnreadMessage = useStoreActions((actions) => actions.trip.setUnreadMessage);
+
+  useEffect(() => {
+    // A ride whose id was already emptied has no chat to watch.
+    if (rideId === '' || rideId == null) return;
+    try {
+      socket.private(chatChannel(rideId), MESSAGE_EVENT, () => setUnreadMessage(true));
+    } catch {
+      // Without a realtime connection no flag is raised; the card shows no error.
+    }
+    // Each showing of the card subscribes once, with the ride id of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
