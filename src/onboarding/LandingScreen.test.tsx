@@ -40,14 +40,21 @@ describe('LandingScreen', () => {
   it('hides the boot splash and signs in with a kept token at once', async () => {
     storeEntry();
     const { store } = renderLanding();
+    // Taken at the moment the token lands: the loading screen may play the logo right after.
+    let splashedAtSignIn: boolean | undefined;
+    const unsubscribe = store.subscribe(() => {
+      const { token, splashed } = store.getState().user;
+      if (token && splashedAtSignIn === undefined) splashedAtSignIn = splashed;
+    });
     await waitFor(() =>
       expect(store.getState().user.token).toEqual(
         expect.objectContaining({ username: 'token', password: 'kept-token' }),
       ),
     );
+    unsubscribe();
     expect(BootSplash.hide).toHaveBeenCalledWith({ fade: true });
     // The logo never played, so the loading screen comes next.
-    expect(store.getState().user.splashed).toBe(false);
+    expect(splashedAtSignIn).toBe(false);
   });
 
   it('without a kept token plays the logo and offers the way in', async () => {
