@@ -1,3 +1,4 @@
+import { bookingRoutes } from './booking';
 import { chatRoutes } from './chat';
 import {
   FINISHED,
@@ -7,7 +8,10 @@ import {
   type Ride,
   type SavedAddress,
 } from './data';
+import { paymentRoutes } from './payments';
+import { rateRide } from './rating';
 import { answer, fail, type Answer, type Context, type Route } from './router';
+import { sharingRoutes } from './sharing';
 
 export const API_BASE = '/api/passenger/';
 const PAGE_SIZE = 10;
@@ -467,7 +471,13 @@ export const passengerRoutes: readonly Route[] = [
       return answer(200, { data: ctx.data.rideRecord(ride) });
     },
   },
-  { method: 'PUT', path: 'ride-requests/:id', signedIn: true, handle: cancelRide },
+  {
+    method: 'PUT',
+    path: 'ride-requests/:id',
+    signedIn: true,
+    // One path takes both the passenger's cancellation and the rating after the ride.
+    handle: (ctx) => ('rating' in ctx.body.value ? rateRide(ctx) : cancelRide(ctx)),
+  },
   {
     method: 'GET',
     path: 'cancellation-reasons',
@@ -525,4 +535,7 @@ export const passengerRoutes: readonly Route[] = [
     handle: (ctx) => answer(200, ctx.data.recentLocations),
   },
   ...chatRoutes,
+  ...bookingRoutes,
+  ...sharingRoutes,
+  ...paymentRoutes,
 ];

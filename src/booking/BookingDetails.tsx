@@ -1,0 +1,3 @@
+export function BookingDetails() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function Arrived() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function Cancelled() {
+  return null;
+}

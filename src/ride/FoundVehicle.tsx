@@ -1,0 +1,3 @@
+export function FoundVehicle() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function OnTheRide() {
+  return null;
+}

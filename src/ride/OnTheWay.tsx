@@ -1,0 +1,3 @@
+export function OnTheWay() {
+  return null;
+}

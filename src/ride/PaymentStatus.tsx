@@ -1,0 +1,3 @@
+export function PaymentStatus() {
+  return null;
+}

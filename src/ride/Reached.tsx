@@ -1,0 +1,3 @@
+export function Reached() {
+  return null;
+}

@@ -1,0 +1,5 @@
+export type RideReviewProps = { onComplete?: () => void };
+
+export function RideReview(_props: RideReviewProps) {
+  return null;
+}

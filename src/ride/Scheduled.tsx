@@ -1,0 +1,5 @@
+export type ScheduledProps = { onComplete?: () => void };
+
+export function Scheduled(_props: ScheduledProps) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function WaitingForPickup() {
+  return null;
+}
