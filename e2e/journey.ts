@@ -112,7 +112,7 @@ export async function storeToken(context: BrowserContext, token: string) {
 
 /** The signed-in stack's first screen after a sign-in. */
 export function homeScreen(page: Page) {
-  return page.locator('[data-testid="HomeScreen"], [data-testid="placeholder-HomeScreen"]');
+  return page.locator('[data-testid="HomeScreen"]');
 }
 
 /** The token the browser's keychain holds, or null. */

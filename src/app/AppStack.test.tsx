@@ -23,6 +23,7 @@ jest.mock('../onboarding/ProfileSetupScreen', () =>
 jest.mock('../places/VuroDetailsScreen', () =>
   require('../test/stubScreen').stubScreen('VuroDetailsScreen'),
 );
+jest.mock('../booking/HomeScreen', () => require('../test/stubScreen').stubScreen('HomeScreen'));
 
 function renderStack({ splashed, user }: { splashed: boolean; user?: UserProfile | null }) {
   const store = makeStore();
@@ -53,7 +54,7 @@ describe('AppStack', () => {
 
   it('opens on the home screen after a sign-in, with no loading route in the table', async () => {
     const { ref } = renderStack({ splashed: true, user: { id: 1, name: 'Aisha' } });
-    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
     expect(current(ref)).toEqual({ name: 'HomeScreen', params: { showSplash: false } });
     expect(ref.getRootState()?.routeNames).not.toContain('LoadingScreen');
   });
@@ -69,7 +70,7 @@ describe('AppStack', () => {
 
   it('opens the home screen when the user record could not be read', async () => {
     const { ref } = renderStack({ splashed: true, user: null });
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('HomeScreen');
     expect(current(ref).name).toBe('HomeScreen');
   });
 
@@ -77,7 +78,7 @@ describe('AppStack', () => {
     const { store, ref } = renderStack({ splashed: false, user: { id: 1, name: '' } });
     await screen.findByTestId('LoadingScreen');
     act(() => store.getActions().user.setSplashed(true));
-    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
     expect(current(ref)).toEqual({ name: 'HomeScreen', params: { showSplash: false } });
     expect(ref.getRootState()?.routes).toHaveLength(1);
   });
@@ -105,7 +106,7 @@ describe('AppStack', () => {
     ['ProfileSetupScreen', { goBack: true }, { goBack: true }],
   ] as const)('opens %s with %j as %j', async (name, params, expected) => {
     const { ref } = renderStack({ splashed: true });
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('HomeScreen');
     act(() => ref.dispatch(CommonActions.navigate(name, params)));
     expect(current(ref)).toEqual({ name, params: expected });
   });

@@ -10,10 +10,10 @@ import type { UserProfile } from '../api/types';
 import { ForcedUpdateScreen } from '../onboarding/ForcedUpdateScreen';
 import { LoadingScreen } from '../onboarding/LoadingScreen';
 import { VuroDetailsScreen } from '../places/VuroDetailsScreen';
+import { TripDetailsScreen } from '../ride/TripDetailsScreen';
 import { useStoreState } from '../store/useStoreState';
 import { APP_INITIAL_PARAMS, type AppStackParamList } from './appRoutes';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenSuspense } from './ScreenSuspense';
 
 export type { AppStackParamList } from './appRoutes';
@@ -47,6 +47,18 @@ const SearchLocationsScreen = lazyScreen(
 const AddAddressScreen = lazyScreen(
   () => require('../places/AddAddressScreen') as typeof import('../places/AddAddressScreen'),
   'AddAddressScreen',
+);
+const HomeScreen = lazyScreen(
+  () => require('../booking/HomeScreen') as typeof import('../booking/HomeScreen'),
+  'HomeScreen',
+);
+const MyVurosScreen = lazyScreen(
+  () => require('../account/MyVurosScreen') as typeof import('../account/MyVurosScreen'),
+  'MyVurosScreen',
+);
+const SingleVuroScreen = lazyScreen(
+  () => require('../account/SingleVuroScreen') as typeof import('../account/SingleVuroScreen'),
+  'SingleVuroScreen',
 );
 const ProfileScreen = lazyScreen(
   () => require('../account/ProfileScreen') as typeof import('../account/ProfileScreen'),
@@ -159,7 +171,7 @@ export function AppStack() {
       )}
       <Stack.Screen
         name="HomeScreen"
-        component={PlaceholderScreen}
+        component={HomeScreen}
         initialParams={APP_INITIAL_PARAMS.HomeScreen}
       />
       <Stack.Screen
@@ -193,7 +205,7 @@ export function AppStack() {
       <Stack.Screen name="AddAddressScreen" component={AddAddressScreen} />
       <Stack.Screen
         name="MyVurosScreen"
-        component={PlaceholderScreen}
+        component={MyVurosScreen}
         initialParams={APP_INITIAL_PARAMS.MyVurosScreen}
       />
       <Stack.Screen name="ChatScreen" component={ChatScreen} />
@@ -204,10 +216,10 @@ export function AppStack() {
       <Stack.Group screenOptions={modalOptions}>
         <Stack.Screen
           name="SingleVuroScreen"
-          component={PlaceholderScreen}
+          component={SingleVuroScreen}
           initialParams={APP_INITIAL_PARAMS.SingleVuroScreen}
         />
-        <Stack.Screen name="TripDetails" component={PlaceholderScreen} />
+        <Stack.Screen name="TripDetails" component={TripDetailsScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -19,6 +19,7 @@ jest.mock('../onboarding/ProfileSetupScreen', () =>
 jest.mock('../places/VuroDetailsScreen', () =>
   require('../test/stubScreen').stubScreen('VuroDetailsScreen'),
 );
+jest.mock('../booking/HomeScreen', () => require('../test/stubScreen').stubScreen('HomeScreen'));
 
 async function signedInStack() {
   const store = makeStore();
@@ -31,7 +32,7 @@ async function signedInStack() {
       </NavigationContainer>
     </StoreProvider>,
   );
-  await screen.findByTestId('placeholder-HomeScreen');
+  await screen.findByTestId('HomeScreen');
   const stack = () => ref.getRootState()?.routes.map((r) => [r.name, r.params]);
   return { ref, stack };
 }
@@ -84,6 +85,6 @@ describe('openRoute', () => {
     act(() => openRoute(ref, 'TripDetails', { trip: 12 }));
     act(() => openRoute(ref, 'HomeScreen'));
     expect(stack()).toEqual([['HomeScreen', { showSplash: false }]]);
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
   });
 });

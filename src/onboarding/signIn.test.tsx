@@ -15,6 +15,7 @@ jest.mock('./useInitialSetup', () => ({
   useInitialSetup: () => ({ setUserDetails: mockSetUserDetails, noDefaultPayment: false }),
 }));
 jest.mock('../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../booking/HomeScreen', () => require('../test/stubScreen').stubScreen('HomeScreen'));
 
 const ok = <T,>(data: T, status = 200) => ({ status, data }) as AxiosResponse<T>;
 const refused = (status: number, message?: string) =>
@@ -113,7 +114,7 @@ describe('one-time code', () => {
     await waitFor(() => expect(store.getState().user.token).toBe('new-token'));
     expect(post).toHaveBeenCalledWith('auth/login', { mobile_no: '7771234', otp: '123456' });
     expect(mockTokenWhenDetailsLoaded).toEqual(['new-token']);
-    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
   });
 
   it('checks once while a check runs, even when Next is tapped too', async () => {
