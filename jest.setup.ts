@@ -34,6 +34,10 @@ jest.mock('react-native-image-picker', () => ({
 }));
 jest.mock('react-native-otp-verify', () => require('./src/test/mocks/otpVerify'));
 jest.mock('react-native-webview', () => require('./src/test/mocks/webview'));
+// The picker's native view does not exist under Jest; tests fire its changes on a plain view.
+jest.mock('@react-native-community/datetimepicker', () =>
+  require('./src/test/mocks/datetimepicker'),
+);
 jest.mock('react-native-bootsplash', () => ({
   __esModule: true,
   default: {

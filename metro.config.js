@@ -13,6 +13,7 @@ const webStandIns = {
   'lottie-react-native': 'lottieView.web.tsx',
   '@rnmapbox/maps': 'mapbox.web.tsx',
   'react-native-webview': 'webview.web.tsx',
+  '@react-native-community/datetimepicker': 'datetimepicker.web.tsx',
 };
 
 const resolveDefault = config.resolver.resolveRequest;

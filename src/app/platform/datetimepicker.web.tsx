@@ -1,0 +1,52 @@
+// The date-time picker library has no browser build. In the preview the inline picker is the
+// browser's own local date-and-time field; the Android dialogs are never opened on the web.
+import type {
+  DateTimePickerChangeEvent,
+  DateTimePickerEvent,
+  IOSNativeProps,
+} from '@react-native-community/datetimepicker';
+import dayjs from 'dayjs';
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+const fieldStyle = {
+  fontSize: 20,
+  padding: 8,
+  border: 0,
+  background: 'transparent',
+  fontFamily: 'inherit',
+};
+
+export default function DateTimePicker({
+  value,
+  onValueChange,
+  onChange,
+  textColor,
+  testID,
+  style,
+}: IOSNativeProps) {
+  const change = (text: string) => {
+    // The field gives local time without a zone; dayjs reads it as local time as well.
+    const date = dayjs(text);
+    if (!text || !date.isValid()) return;
+    const picked = date.toDate();
+    const nativeEvent = { timestamp: picked.getTime(), utcOffset: -picked.getTimezoneOffset() };
+    if (onValueChange) onValueChange({ nativeEvent } as DateTimePickerChangeEvent, picked);
+    else onChange?.({ type: 'set', nativeEvent } as DateTimePickerEvent, picked);
+  };
+  return (
+    <View style={style} testID={testID}>
+      {createElement('input', {
+        type: 'datetime-local',
+        value: dayjs(value).format('YYYY-MM-DDTHH:mm'),
+        onChange: (event: { target: { value: string } }) => change(event.target.value),
+        style: { ...fieldStyle, color: textColor ?? '#000' },
+      })}
+    </View>
+  );
+}
+
+export const DateTimePickerAndroid = {
+  open: () => {},
+  dismiss: async () => false,
+};
