@@ -1,3 +1,239 @@
+import { useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  View,
+} from 'react-native';
+import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+import { apiPath } from '../api/apiPath';
+import { useBaseAPI } from '../api/useBaseAPI';
+import { isAndroid } from '../app/platformFlags';
+import { PaymentIcons } from '../booking/PaymentIcons';
+import { PaymentMethodSelector } from '../booking/PaymentMethodSelector';
+import { typedHooks } from '../store/store';
+import { useStoreActions } from '../store/useStoreActions';
+import { useStoreState } from '../store/useStoreState';
+import { AppText } from '../ui/AppText';
+import { Btn } from '../ui/Btn';
+import { classes, style } from '../ui/classes';
+import { DynamicBottomSheet, type DynamicBottomSheetRef } from '../ui/DynamicBottomSheet';
+import { Pill } from '../ui/Pill';
+import type { PickedPhoto } from '../ui/pickedPhoto';
+import { ReplacementComponent } from '../ui/ReplacementComponent';
+import { showToast } from '../ui/showToast';
+import { themeColors } from '../ui/styleConfig';
+import { TextInput, type TextInputProps } from '../ui/TextInput';
+import { useForm } from '../ui/useForm';
+import { Accordion } from './Accordion';
+import { CopyInput } from './CopyInput';
+import { FadeStrip } from './FadeStrip';
+import { FeeBox } from './FeeBox';
+import { feeRows, heldText, isDiscounted, savedAmount, twoPlaces } from './feeRows';
+import { Promo } from './icons/Promo';
+import { Saved } from './icons/Saved';
+import { ImageUpload } from './ImageUpload';
+import {
+  accountTitle,
+  driverAccounts,
+  hasAccounts,
+  isCash,
+  isSendableCode,
+  scrollHeight,
+  type BankAccount,
+} from './paymentRules';
+import { PromoApply } from './PromoApply';
+import { useDriverPaymentMethods } from './useDriverPaymentMethods';
+
+const layout = LinearTransition.duration(5000).delay(50);
+const column = style('w-full items-center px-4');
+const mark = style('w-2 h-3 bg-black');
+const headerText = classes('subheadline-bold text-center');
+const priceText = classes('largeTitle-bold text-center');
+const struckText = [
+  {
+    fontSize: 17,
+    fontWeight: '600' as const,
+    textAlign: 'center' as const,
+    textDecorationLine: 'line-through' as const,
+    opacity: 0.2,
+  },
+];
+const pillPlace = style('w-full items-center mt-3 mb-4');
+const scrollArea = style('w-full');
+const scrollContent = style('w-full gap-3 pb-6');
+const promoField = style('w-full relative');
+const savedRow = style('w-full flex-row items-center justify-center gap-1 mt-1');
+const noop = () => {};
+
+type FieldHandle = Parameters<NonNullable<TextInputProps['onRef']>>[0];
+const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : 'height';
+
+/** The sheet's panel once the driver has asked for the fare: method, transfer details, promo. */
 export function Payment() {
-  return null;
+  const { https } = useBaseAPI();
+  const store = typedHooks.useStore();
+  const id = useStoreState((state) => state.trip.id);
+  const paymentType = useStoreState((state) => state.trip.paymentType);
+  const price = useStoreState((state) => state.trip.price);
+  const originalPrice = useStoreState((state) => state.trip.originalPrice);
+  const vehicle = useStoreState((state) => state.trip.vehicle);
+  const setStatus = useStoreActions((actions) => actions.trip.setStatus);
+  const { paymentMethods, isLoading } = useDriverPaymentMethods();
+  const methods = paymentMethods ?? [];
+
+  // Taken once: the field and the promo request keep the ride and account the panel opened with.
+  const [firstAccount] = useState<BankAccount>(() => driverAccounts(vehicle)[0] ?? {});
+  const { formValues, registerOnText } = useForm({ promoCode: '', ride_request_id: id });
+  const [applied, setApplied] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Guards within one drawing too: two quick presses must not both start a request.
+  const busyNow = useRef(false);
+  const [, setReceipt] = useState<PickedPhoto | undefined>(undefined);
+  const field = useRef<FieldHandle | null>(null);
+  const sheet = useRef<DynamicBottomSheetRef>(null);
+
+  const rows = useMemo(() => feeRows(price, originalPrice), [price, originalPrice]);
+
+  const applyCode = async () => {
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
+    const code = formValues.promoCode;
+    try {
+      if (!isSendableCode(code)) throw new Error('No promo code to send');
+      const response = await https.post(apiPath`promotions/${code}`, formValues);
+      if (response.status === 200) {
+        showToast({ type: 'success', message: 'Promo code applied' });
+        setApplied(true);
+      }
+    } catch {
+      setApplied(false);
+      showToast({ type: 'danger', message: 'Invalid promo code, try again' });
+    } finally {
+      busyNow.current = false;
+      setBusy(false);
+    }
+  };
+
+  const makePayment = async () => {
+    if (!paymentType) return;
+    try {
+      const response = await https.postForm('payments', {
+        ride_request_id: id,
+        payment_method_id: paymentType.id,
+      });
+      // A late answer must not pull a ride that has moved on back to waiting for confirmation.
+      const stillDue = store.getState().trip.status === 'pending_payment';
+      if ((response.status === 200 || response.status === 201) && stillDue) {
+        setStatus('processing_payment');
+      }
+    } catch {
+      // The button stays for another try.
+    }
+  };
+
+  const getElement = (account: BankAccount) => (
+    <CopyInput
+      value={account.bank_account_no}
+      title={accountTitle(account)}
+      subheading={account.bank_account_name}
+    />
+  );
+
+  if (!paymentType) {
+    return (
+      <Animated.View entering={FadeIn} exiting={FadeOut} layout={layout} style={column}>
+        <View style={mark} testID="payment-mark" />
+      </Animated.View>
+    );
+  }
+
+  const cash = isCash(paymentType);
+  const canChoose = methods.length > 1;
+  const discounted = isDiscounted(originalPrice, price);
+  const accounts = driverAccounts(vehicle);
+  const showTransfer = !cash && hasAccounts(vehicle);
+  const height = scrollHeight(cash, isAndroid, Dimensions.get('screen').height);
+
+  return (
+    <Animated.View entering={FadeIn} exiting={FadeOut} layout={layout} style={column}>
+      <Pressable
+        accessible={false}
+        onPress={() => field.current?.current?.blur()}
+        style={style('w-full items-center')}
+      >
+        <AppText style={headerText}>Confirm Payment</AppText>
+        <AppText style={priceText}>{`MVR ${heldText(price)}`}</AppText>
+        {discounted ? (
+          <AppText style={struckText}>{`MVR ${twoPlaces(Number(originalPrice))}`}</AppText>
+        ) : null}
+        <View style={pillPlace}>
+          <Pill
+            icon={PaymentIcons(paymentType.type, themeColors.newPink)}
+            title={paymentType.type}
+            titleClass="text-label-primary"
+            bgColor="bg-[#F2F2F7]"
+            height={cash ? 'h-8 w-24 justify-center' : 'h-8'}
+            action={canChoose}
+            onClick={canChoose ? () => sheet.current?.present() : noop}
+          />
+        </View>
+        <View style={[scrollArea, { height }]} testID="payment-scroll">
+          <ScrollView
+            style={scrollArea}
+            contentContainerStyle={scrollContent}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            {showTransfer ? (
+              <>
+                <CopyInput
+                  value={firstAccount.bank_account_no}
+                  title={accountTitle(firstAccount)}
+                  subheading={firstAccount.bank_account_name}
+                  successMessage="Account number copied"
+                />
+                <Accordion items={accounts.slice(1)} getElement={getElement} />
+                <ImageUpload containerClass="w-full" onUpload={setReceipt} />
+              </>
+            ) : null}
+            <KeyboardAvoidingView behavior={keyboardBehaviour} keyboardVerticalOffset={10}>
+              <View style={promoField}>
+                <TextInput
+                  name="Promo code"
+                  leftElement={() => <Promo />}
+                  containerStyles="w-full pr-[110px]"
+                  onRef={(ref) => (field.current = ref)}
+                  {...registerOnText('promoCode')}
+                />
+                <PromoApply busy={busy} applied={applied} onPress={() => void applyCode()} />
+              </View>
+              {discounted ? (
+                <View style={savedRow}>
+                  <Saved />
+                  <ReplacementComponent
+                    originalText="You just saved %d on the vuro"
+                    valuesToReplace={[twoPlaces(savedAmount(originalPrice, price))]}
+                  />
+                </View>
+              ) : null}
+            </KeyboardAvoidingView>
+            <FeeBox rows={rows} />
+          </ScrollView>
+          <FadeStrip />
+        </View>
+        <Btn title="Verify Payment" onClick={() => void makePayment()} />
+      </Pressable>
+      <DynamicBottomSheet ref={sheet}>
+        <PaymentMethodSelector
+          paymentMethods={methods}
+          hideContent={isLoading}
+          closeModal={() => sheet.current?.close()}
+        />
+      </DynamicBottomSheet>
+    </Animated.View>
+  );
 }
