@@ -1,0 +1,79 @@
+import type { InfiniteData } from '@tanstack/react-query';
+import { generateCurrentStops, mapStatus } from '../api/rideHelpers';
+import type { PagedList, RideRequest, Wrapped } from '../api/types';
+import type { CurrentRide } from '../store/tripTypes';
+
+/** Short pauses before the cancel sheet opens and before tracking leaves for the home screen. */
+export const CANCEL_SHEET_DELAY_MS = 800;
+export const TRACK_NAVIGATION_DELAY_MS = 800;
+/** The placeholders stay this long after the list first drew, so it never flickers in. */
+export const SHIMMER_HOLD_MS = 1000;
+
+export const SEGMENT_TITLES = ['Vuros', 'Scheduled Vuros'];
+
+export type EmptyCopy = { title: string; description: string; btnText: string };
+
+export const EMPTY_SCHEDULED: EmptyCopy = {
+  title: 'No Scheduled Rides',
+  description: 'Looks like there are no Scheduled Rides at the moment.',
+  btnText: 'Scheduled a Ride',
+};
+
+export const EMPTY_VUROS: EmptyCopy = {
+  title: 'No Vuros',
+  description: 'Looks like there are no vuros at the moment.',
+  btnText: 'Request a Vuro',
+};
+
+/** The rows of a wrapped list answer; a missing or malformed one has none. */
+export function answerRows(answer: { data?: Wrapped<RideRequest[]> } | undefined): RideRequest[] {
+  const rows = answer?.data?.data;
+  return Array.isArray(rows) ? rows : [];
+}
+
+/** Every loaded completed page's rows, pages in order. */
+export function completedRows(data: InfiniteData<PagedList<RideRequest>> | undefined) {
+  return (data?.pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : []));
+}
+
+/** The Vuros segment lists the rides in progress first, then the history. */
+export function vurosRows(onGoing: RideRequest[], completed: RideRequest[]): RideRequest[] {
+  return [...onGoing, ...completed];
+}
+
+/** Only a ride that knows where it started can be drawn as a card. */
+export const drawsCard = (ride: RideRequest | null | undefined) => Boolean(ride?.origin);
+
+function amount(value: number | string | null | undefined): number | null | undefined {
+  if (value === null || value === undefined) return value;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * The trip values of a ride the passenger goes back to following, or null when the record lacks
+ * the stops the home screen needs to show it. Both prices are the ride's listed price, and the
+ * payment method is the one the ride record names under `payment_type`.
+ */
+export function trackedRide(ride: RideRequest | null | undefined): CurrentRide | null {
+  if (!ride || ride.id === undefined || ride.id === null || ride.id === '') return null;
+  const waypoints = ride.metadata?.waypoints;
+  if (!Array.isArray(waypoints) || waypoints.length === 0) return null;
+  if (!waypoints.every((point) => point?.destination_location || point?.origin_location)) {
+    return null;
+  }
+  const price = amount(ride.price);
+  return {
+    id: String(ride.id),
+    status: mapStatus(ride),
+    paymentType: ride.payment_type ?? undefined,
+    vehicleType: ride.vehicle_type ? { ...ride.vehicle_type, price: ride.price } : null,
+    luggageCount: ride.luggage_count,
+    notes: ride.notes ?? undefined,
+    vehicle: ride.vehicle,
+    price,
+    originalPrice: price,
+    routes: ride.metadata?.routes,
+    details: generateCurrentStops(waypoints, ride),
+  };
+}
