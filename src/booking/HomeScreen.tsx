@@ -1,7 +1,157 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import type { Place } from '../api/types';
+import { usePaymentMethods } from '../api/usePaymentMethods';
+import { openRoute, type RouteOpener } from '../app/openRoute';
+import { useNavigationColor } from '../app/useNavigationColor';
+import { useNotificationPermissions } from '../app/useNotificationPermissions';
+import { AddressLister } from '../places/AddressLister';
+import { Map } from '../map/Map';
+import { EmergencySelector } from '../ride/EmergencySelector';
+import { SOSButton } from '../ride/SOSButton';
+import { useStoreActions } from '../store/useStoreActions';
+import { useStoreState } from '../store/useStoreState';
+import { AbsoluteLayout } from '../ui/AbsoluteLayout';
+import { style } from '../ui/classes';
+import { DynamicBottomSheet, type DynamicBottomSheetRef } from '../ui/DynamicBottomSheet';
+import { IconBtn } from '../ui/IconBtn';
+import { Close } from '../ui/icons/Close';
+import { Pill } from '../ui/Pill';
+import { triggerHaptic } from '../ui/triggerHaptic';
+import { AddressDisplay } from './AddressDisplay';
+import { getModalComponent } from './getModalComponent';
+import { homeLayout } from './homeRules';
+import { MenuIcon } from './icons/MenuIcon';
+import { NavigationIcon } from './icons/NavigationIcon';
+import { Route } from './icons/Route';
+import { PaymentMethodSelector } from './PaymentMethodSelector';
+import { StatusSheet } from './StatusSheet';
+import { useRideSync } from './useRideSync';
 
-const fill = { flex: 1, backgroundColor: 'white' };
+export const PUSH_ASK_DELAY_MS = 2000;
+export const ROUTE_FLAG_MS = 900;
+export const SCHEDULED_PILL_TITLE = 'You’ve a scheduled Vuro';
 
+const screen = style('flex-1 bg-white');
+const spacer = style('w-11 h-11');
+const upperBlock = style('w-full pb-3');
+const cardArea = style('px-3');
+const buttonColumn = style('absolute right-3 w-10 h-32 justify-end gap-2');
+const savedRow = style('mt-3');
+const noop = () => {};
+
+/**
+ * The passenger's hub: the map with the stops, the map buttons and the ride sheet laid over it.
+ * The sheet shows the panel of the trip's state; everything else follows that state too.
+ */
 export function HomeScreen() {
-  return <View style={fill} testID="HomeScreen" />;
+  const navigation = useNavigation<RouteOpener>();
+  const status = useStoreState((state) => state.trip.status);
+  const scheduled = useStoreState((state) => state.user.scheduled);
+  const showLocationToggle = useStoreState((state) => state.trip.showLocationToggle);
+  const setShowLocationToggle = useStoreActions((actions) => actions.trip.setShowLocationToggle);
+  const setShowRouteToggle = useStoreActions((actions) => actions.trip.setShowRouteToggle);
+  const clearTrip = useStoreActions((actions) => actions.trip.clearTrip);
+  const { askForNotificationPermission } = useNotificationPermissions();
+  const emergencySheet = useRef<DynamicBottomSheetRef>(null);
+  usePaymentMethods();
+  useNavigationColor({ navigationColor: 'transparent', statusBarColor: 'transparent' });
+
+  // Asked once per showing of the home screen; the ask runs out even if the screen has gone.
+  useEffect(() => {
+    setTimeout(() => void askForNotificationPermission(), PUSH_ASK_DELAY_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { cancelSocket } = useRideSync();
+
+  const layout = homeLayout(status);
+  const hasScheduled = Array.isArray(scheduled) && scheduled.length > 0;
+
+  const showRoute = () => {
+    void triggerHaptic('soft');
+    setShowRouteToggle(true);
+    setTimeout(() => setShowRouteToggle(false), ROUTE_FLAG_MS);
+  };
+
+  const header = (
+    <>
+      <IconBtn
+        icon={<MenuIcon />}
+        accessibilityLabel="Menu"
+        onClick={() => openRoute(navigation, 'ProfileScreen')}
+      />
+      {hasScheduled ? (
+        <Pill
+          title={SCHEDULED_PILL_TITLE}
+          onClick={() => openRoute(navigation, 'MyVurosScreen', { showScheduled: true })}
+        />
+      ) : null}
+      {status === 'creating' ? (
+        <IconBtn icon={<Close />} accessibilityLabel="Close" onClick={() => clearTrip(undefined)} />
+      ) : (
+        <View style={spacer} />
+      )}
+    </>
+  );
+
+  const footer = (
+    <>
+      <View pointerEvents="box-none" style={upperBlock}>
+        {layout.card ? (
+          <View style={cardArea}>
+            <AddressDisplay />
+          </View>
+        ) : null}
+        {layout.savedAddresses ? (
+          <View style={savedRow}>
+            <AddressLister
+              onSelect={(record) =>
+                // A saved address is handed over with its point already in place order.
+                openRoute(navigation, 'VuroDetailsScreen', { startLocation: record as Place })
+              }
+            />
+          </View>
+        ) : null}
+        {layout.buttonsOffset === null ? null : (
+          <View
+            testID="map-buttons"
+            pointerEvents="box-none"
+            style={[buttonColumn, { top: layout.buttonsOffset }]}
+          >
+            {layout.sos ? <SOSButton triggerSOS={() => emergencySheet.current?.present()} /> : null}
+            <IconBtn
+              icon={<NavigationIcon />}
+              size="w-10 h-10"
+              accessibilityLabel="My location"
+              onClick={() => setShowLocationToggle(!showLocationToggle)}
+            />
+            {layout.route ? (
+              <IconBtn
+                icon={<Route />}
+                size="w-10 h-10"
+                accessibilityLabel="Show route"
+                onClick={showRoute}
+              />
+            ) : null}
+          </View>
+        )}
+      </View>
+      <StatusSheet handle={layout.handle}>
+        {getModalComponent(status, { cancelSocket, clearTrip: () => clearTrip(undefined) })}
+      </StatusSheet>
+    </>
+  );
+
+  return (
+    <View style={screen} testID="HomeScreen">
+      <Map />
+      <AbsoluteLayout header={header} footer={footer} />
+      <DynamicBottomSheet ref={emergencySheet}>
+        <EmergencySelector onClose={() => emergencySheet.current?.close()} onDelete={noop} />
+      </DynamicBottomSheet>
+      <PaymentMethodSelector hideContent closeModal={noop} />
+    </View>
+  );
 }

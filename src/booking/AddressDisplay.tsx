@@ -1,0 +1,107 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
+import { Pressable, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useLocation } from '../api/useLocation';
+import { openRoute, type RouteOpener } from '../app/openRoute';
+import { typedHooks } from '../store/store';
+import type { TripRow } from '../store/tripTypes';
+import { useStoreActions } from '../store/useStoreActions';
+import { useStoreState } from '../store/useStoreState';
+import { style } from '../ui/classes';
+import { ListItem } from '../ui/ListItem';
+import {
+  CARD_OPEN,
+  CARD_SHUT,
+  CARD_WIDE,
+  cardWidth,
+  isPlanning,
+  placeAtPosition,
+} from './homeRules';
+
+/** The stop card's width spring. */
+export const CARD_SPRING = { mass: 1, damping: 30, stiffness: 140 } as const;
+
+const MAKER_PLACE = 'Stromvale';
+const card = style('bg-white rounded-2xl py-1 overflow-hidden');
+
+function rowLook(entry: TripRow, planning: boolean) {
+  const base = `footnote-bold ${entry.titleClass ?? ''}`;
+  return {
+    title: planning ? entry.title : (entry.name ?? ''),
+    name: planning ? entry.name : '',
+    titleClass: entry.name === MAKER_PLACE ? `${base} text-[#e91c23] font-normal` : base,
+    nameClass: `${entry.nameClass ?? ''} text-label-secondary/60`,
+  };
+}
+
+/**
+ * The trip's stops over the map. While a trip is planned it is wide and opens the stop editor
+ * (with the passenger's own place when the start is still open); during a ride a tap opens or
+ * shuts the ride's details.
+ */
+export function AddressDisplay() {
+  const navigation = useNavigation<RouteOpener>();
+  const store = typedHooks.useStore();
+  const status = useStoreState((state) => state.trip.status);
+  const showDetails = useStoreState((state) => state.trip.showDetails);
+  const details = useStoreState((state) => state.trip.details) ?? [];
+  const userLocation = useStoreState((state) => state.trip.userLocation);
+  const setShowDetails = useStoreActions((actions) => actions.trip.setShowDetails);
+  const clearTrip = useStoreActions((actions) => actions.trip.clearTrip);
+  const { getLocationByGeo } = useLocation();
+  const { width: windowWidth } = useWindowDimensions();
+  const widthValue = useSharedValue(100);
+  const planning = isPlanning(status);
+
+  useEffect(() => {
+    if (planning) widthValue.set(withSpring(CARD_WIDE, CARD_SPRING));
+  }, [planning, widthValue]);
+
+  // Outside planning the card follows the details switch alone, not a change of ride state.
+  const followDetails = useEffectEvent(() => {
+    if (!planning) widthValue.set(withSpring(showDetails ? CARD_OPEN : CARD_SHUT, CARD_SPRING));
+  });
+  useEffect(() => followDetails(), [showDetails]);
+
+  const widthStyle = useAnimatedStyle(() => ({ width: cardWidth(widthValue.get(), windowWidth) }));
+
+  const openEditor = async () => {
+    const first = details[0];
+    const place =
+      first && 'default' in first && first.default
+        ? await placeAtPosition(getLocationByGeo, userLocation)
+        : 'none';
+    // A refused itinerary is planned again from scratch.
+    if (store.getState().trip.cantBook) clearTrip(undefined);
+    openRoute(navigation, 'VuroDetailsScreen');
+    if (place !== 'none')
+      openRoute(navigation, 'VuroDetailsScreen', { currentLocation: { ...place } });
+  };
+
+  const press = () => {
+    if (planning) void openEditor();
+    else setShowDetails(!showDetails);
+  };
+
+  return (
+    <Animated.View style={[widthStyle]} testID="address-display">
+      <Pressable
+        accessibilityRole="button"
+        onPress={press}
+        style={({ pressed }) => [card, { opacity: pressed ? 0.93 : 1 }]}
+      >
+        {details.map((entry, index) => (
+          <ListItem
+            key={`${index}-${entry.title}`}
+            {...entry}
+            {...rowLook(entry, status === 'pending')}
+            current={index + 1}
+            total={details.length}
+            lastItem={index === details.length - 1}
+          />
+        ))}
+      </Pressable>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,85 @@
+import { useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { typedHooks } from '../store/store';
+import { useStoreActions } from '../store/useStoreActions';
+import { useStoreState } from '../store/useStoreState';
+import { style } from '../ui/classes';
+import { themeColors } from '../ui/styleConfig';
+import { getHeight } from './getHeight';
+import type { HomeLayout } from './homeRules';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+/**
+ * The sheet's height spring. Reanimated settles a spring by its remaining energy rather than
+ * by speed and distance thresholds; its default ends well within a tenth of a pixel.
+ */
+export const SHEET_SPRING = {
+  mass: 1,
+  damping: 20,
+  stiffness: 140,
+  overshootClamping: false,
+} as const;
+
+export const SHEET_FLING_ID = 'status-sheet-fling';
+
+const sheet = style('w-full bg-white overflow-hidden rounded-t-3xl');
+const column = style('absolute top-0 left-0 right-0');
+const handleBar = style('self-center w-9 h-1.5 rounded-full mt-2 mb-2');
+
+export type StatusSheetProps = { handle: HomeLayout['handle']; children?: ReactNode };
+
+/** The white sheet under the map whose height follows the ride state; a fling opens or shuts it. */
+export function StatusSheet({ handle, children }: StatusSheetProps) {
+  const store = typedHooks.useStore();
+  const status = useStoreState((state) => state.trip.status);
+  const showDetails = useStoreState((state) => state.trip.showDetails);
+  const paymentType = useStoreState((state) => state.trip.paymentType);
+  const setShowDetails = useStoreActions((actions) => actions.trip.setShowDetails);
+  const keyboardHeight = useKeyboardHeight();
+  const height = useSharedValue(0);
+
+  // The vehicle enters the height of one state but does not move the sheet by itself.
+  const adjustHeight = useEffectEvent(() => {
+    const { vehicle } = store.getState().trip;
+    const target = getHeight(status, { showDetails, paymentType, vehicle, keyboardHeight });
+    height.set(withSpring(target, SHEET_SPRING));
+  });
+  useEffect(() => adjustHeight(), [status, showDetails, paymentType, keyboardHeight]);
+
+  const fling = useMemo(
+    () =>
+      Gesture.Fling()
+        .direction(showDetails ? Directions.DOWN : Directions.UP)
+        .runOnJS(true)
+        .onEnd((_event, success) => {
+          if (success) setShowDetails(!showDetails);
+        })
+        .withTestId(SHEET_FLING_ID),
+    [showDetails, setShowDetails],
+  );
+
+  const heightStyle = useAnimatedStyle(() => ({ height: height.get() }));
+
+  return (
+    <GestureDetector gesture={fling}>
+      <Animated.View testID="status-sheet" style={[sheet, heightStyle]}>
+        <View style={column}>
+          {handle ? (
+            <View
+              testID="sheet-handle"
+              style={[
+                handleBar,
+                {
+                  backgroundColor: handle === 'white' ? '#fff' : themeColors['fill-primary'],
+                },
+              ]}
+            />
+          ) : null}
+          {children}
+        </View>
+      </Animated.View>
+    </GestureDetector>
+  );
+}

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { AppState } from 'react-native';
+import { describeError } from '../api/errorMessage';
+import { useMyRide } from '../api/useMyRide';
+import { socket } from '../realtime/sharedSocket';
+import { typedHooks } from '../store/store';
+import { useStoreState } from '../store/useStoreState';
+import {
+  applyRide,
+  cancelSocket as leaveRide,
+  checkCancelSocket as endRide,
+  isRideId,
+  listenToRideUpdates as listen,
+  type RideId,
+  type RideSocket,
+  type RideSyncContext,
+} from './rideSync';
+
+/**
+ * Keeps the trip in step with the current ride: follows its status channel from the first
+ * showing on (and each ride that becomes current afterwards), and reads it again whenever the
+ * app returns to the foreground. What it hands out acts for the ride shown in the last drawing.
+ */
+export function useRideSync() {
+  const store = typedHooks.useStore();
+  const id = useStoreState((state) => state.trip.id);
+  const { getSingleRide } = useMyRide();
+  const held = useRef<RideSocket | null>(null);
+
+  const context = useCallback(
+    (): RideSyncContext => ({ socket: held.current, trip: store.getActions().trip }),
+    [store],
+  );
+
+  const listenToRideUpdates = useCallback((rideId: RideId) => listen(context(), rideId), [context]);
+  const checkCancelSocket = useCallback(
+    (serverStatus: string | undefined) => endRide(context(), serverStatus, id),
+    [context, id],
+  );
+  const cancelSocket = useCallback(() => leaveRide(context(), id), [context, id]);
+
+  const fetchRide = useCallback(async (): Promise<void> => {
+    if (!isRideId(id)) return;
+    try {
+      const answer = await getSingleRide(id);
+      if (answer.status === 200) applyRide(context(), answer.data.data, id);
+    } catch (error) {
+      console.log('Ride not refreshed:', describeError(error));
+    }
+  }, [context, getSingleRide, id]);
+
+  // Taken once, on the first showing; the channels it holds outlive this screen.
+  useEffect(() => {
+    held.current ??= socket;
+  }, []);
+
+  useEffect(() => {
+    if (isRideId(id)) listenToRideUpdates(id);
+  }, [id, listenToRideUpdates]);
+
+  const onForeground = useEffectEvent(() => void fetchRide());
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') onForeground();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return useMemo(
+    () => ({ listenToRideUpdates, fetchRide, checkCancelSocket, cancelSocket }),
+    [listenToRideUpdates, fetchRide, checkCancelSocket, cancelSocket],
+  );
+}
