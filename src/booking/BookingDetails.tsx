@@ -1,3 +1,113 @@
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+import type { VehicleType } from '../api/types';
+import { useStoreActions } from '../store/useStoreActions';
+import { useStoreState } from '../store/useStoreState';
+import { Btn } from '../ui/Btn';
+import { style } from '../ui/classes';
+import { DynamicBottomSheet, type DynamicBottomSheetRef } from '../ui/DynamicBottomSheet';
+import { BookingOptionPills } from './BookingOptionPills';
+import type { OptionKey } from './bookingForm';
+import { LuggageSheet } from './LuggageSheet';
+import { NotesSheet } from './NotesSheet';
+import { PaymentMethodSelector } from './PaymentMethodSelector';
+import { PickupTimeSheet } from './PickupTimeSheet';
+import { PreferenceSelector } from './PreferenceSelector';
+import { useMakeBooking } from './useMakeBooking';
+import { useVehiclePricing } from './useVehiclePricing';
+import { VehicleCard } from './VehicleCard';
+import { VehicleCardShimmer } from './VehicleCardShimmer';
+
+const layout = LinearTransition.duration(5000).delay(50);
+const panel = style('w-full px-4');
+const cardRow = style('flex-row gap-3');
+const list = style('gap-3');
+const bookButton = 'mt-4';
+
+/** The planning panel: priced vehicle types, the ride options and "Confirm & Book". */
 export function BookingDetails() {
-  return null;
+  const vehicleType = useStoreState((state) => state.trip.vehicleType);
+  const paymentType = useStoreState((state) => state.trip.paymentType);
+  const scheduleTime = useStoreState((state) => state.trip.scheduleTime);
+  const notes = useStoreState((state) => state.trip.notes);
+  const setVehicleType = useStoreActions((actions) => actions.trip.setVehicleType);
+  const { vehicles } = useVehiclePricing();
+  const { makeBooking, busy } = useMakeBooking();
+  const sheet = useRef<DynamicBottomSheetRef>(null);
+  const [optionKey, setOptionKey] = useState<OptionKey>('time');
+  // Taken once, when the panel is built: the stored pickup time, else the present moment.
+  const [pickedTime, setPickedTime] = useState<Date>(() =>
+    scheduleTime ? new Date(scheduleTime) : new Date(),
+  );
+  const [editedNote, setEditedNote] = useState(notes ?? '');
+
+  const closeSheet = () => sheet.current?.close();
+
+  const handleOpenModal = (key: OptionKey) => {
+    setOptionKey(key);
+    sheet.current?.present();
+  };
+
+  const getBottomSheetContent = () => {
+    switch (optionKey) {
+      case 'time':
+        return <PickupTimeSheet picked={pickedTime} onPick={setPickedTime} onClose={closeSheet} />;
+      case 'preference':
+        return <PreferenceSelector onClose={closeSheet} />;
+      case 'notes':
+        return <NotesSheet draft={editedNote} onDraftChange={setEditedNote} onClose={closeSheet} />;
+      case 'luggage':
+        return <LuggageSheet onClose={closeSheet} />;
+      case 'cash':
+        return <PaymentMethodSelector closeModal={closeSheet} />;
+    }
+  };
+
+  const renderItem = ({ item }: { item: VehicleType }) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => setVehicleType(item)}
+      style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
+    >
+      <VehicleCard data={item} selected={item.id === vehicleType?.id} />
+    </Pressable>
+  );
+
+  return (
+    <Animated.View entering={FadeIn} exiting={FadeOut} layout={layout} style={panel}>
+      {vehicles.length === 0 ? (
+        <View style={cardRow}>
+          <VehicleCardShimmer />
+          <VehicleCardShimmer />
+          <VehicleCardShimmer />
+        </View>
+      ) : (
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={vehicles}
+          extraData={vehicleType}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          contentContainerStyle={list}
+        />
+      )}
+      <BookingOptionPills
+        onOpen={handleOpenModal}
+        onOpenNotes={() => {
+          setEditedNote(notes ?? '');
+          handleOpenModal('notes');
+        }}
+      />
+      <Btn
+        title="Confirm & Book"
+        containerClasses={bookButton}
+        disabled={!paymentType || !vehicleType || busy}
+        loading={busy}
+        onClick={() => void makeBooking()}
+      />
+      <DynamicBottomSheet ref={sheet}>{getBottomSheetContent()}</DynamicBottomSheet>
+    </Animated.View>
+  );
 }

@@ -1,10 +1,6 @@
 // The date-time picker library has no browser build. In the preview the inline picker is the
 // browser's own local date-and-time field; the Android dialogs are never opened on the web.
-import type {
-  DateTimePickerChangeEvent,
-  DateTimePickerEvent,
-  IOSNativeProps,
-} from '@react-native-community/datetimepicker';
+import type { IOSNativeProps } from '@react-native-community/datetimepicker';
 import dayjs from 'dayjs';
 import { createElement } from 'react';
 import { View } from 'react-native';
@@ -31,8 +27,8 @@ export default function DateTimePicker({
     if (!text || !date.isValid()) return;
     const picked = date.toDate();
     const nativeEvent = { timestamp: picked.getTime(), utcOffset: -picked.getTimezoneOffset() };
-    if (onValueChange) onValueChange({ nativeEvent } as DateTimePickerChangeEvent, picked);
-    else onChange?.({ type: 'set', nativeEvent } as DateTimePickerEvent, picked);
+    if (onValueChange) onValueChange({ nativeEvent }, picked);
+    else onChange?.({ type: 'set', nativeEvent }, picked);
   };
   return (
     <View style={style} testID={testID}>

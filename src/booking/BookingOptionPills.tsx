@@ -1,0 +1,82 @@
+import { ScrollView } from 'react-native';
+import { useStoreState } from '../store/useStoreState';
+import { style } from '../ui/classes';
+import { CashIcon } from '../ui/icons/CashIcon';
+import { LuggageIcon } from '../ui/icons/LuggageIcon';
+import { Pill } from '../ui/Pill';
+import { themeColors } from '../ui/styleConfig';
+import {
+  luggagePillTitle,
+  paymentPillTitle,
+  preferencesPillTitle,
+  timePillTitle,
+  type OptionKey,
+} from './bookingForm';
+import { Clock } from './icons/Clock';
+import { NotesIcon } from './icons/NotesIcon';
+import { PaymentIcons } from './PaymentIcons';
+import { Preferences } from './Preferences';
+
+export type BookingOptionPillsProps = {
+  onOpen: (key: OptionKey) => void;
+  /** The note pill first takes the stored note into the editor. */
+  onOpenNotes: () => void;
+};
+
+const row = style('gap-2 mt-3');
+const GREY = 'bg-fill-tertiary';
+const DARK = 'text-label-primary';
+
+/** One pill per booking option, each summing up the current choice and opening its sheet. */
+export function BookingOptionPills({ onOpen, onOpenNotes }: BookingOptionPillsProps) {
+  const scheduleTime = useStoreState((state) => state.trip.scheduleTime);
+  const preferences = useStoreState((state) => state.trip.preferences);
+  const paymentType = useStoreState((state) => state.trip.paymentType);
+  const luggageCount = useStoreState((state) => state.trip.luggageCount);
+  const paymentIcon =
+    paymentType && paymentType.type ? (
+      PaymentIcons(paymentType.type, themeColors.newPink)
+    ) : (
+      <CashIcon />
+    );
+
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={row}>
+      <Pill
+        icon={<Clock />}
+        title={timePillTitle(scheduleTime)}
+        bgColor={GREY}
+        titleClass={DARK}
+        onClick={() => onOpen('time')}
+      />
+      <Pill
+        icon={<Preferences />}
+        title={preferencesPillTitle(preferences)}
+        bgColor={GREY}
+        titleClass={DARK}
+        onClick={() => onOpen('preference')}
+      />
+      <Pill
+        icon={paymentIcon}
+        title={paymentPillTitle(paymentType)}
+        bgColor={GREY}
+        titleClass={DARK}
+        onClick={() => onOpen('cash')}
+      />
+      <Pill
+        icon={<LuggageIcon />}
+        title={luggagePillTitle(luggageCount)}
+        bgColor={GREY}
+        titleClass={DARK}
+        onClick={() => onOpen('luggage')}
+      />
+      <Pill
+        icon={<NotesIcon />}
+        title="Notes"
+        bgColor={GREY}
+        titleClass={DARK}
+        onClick={onOpenNotes}
+      />
+    </ScrollView>
+  );
+}

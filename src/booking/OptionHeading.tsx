@@ -1,0 +1,17 @@
+import { AppText } from '../ui/AppText';
+import { classes } from '../ui/classes';
+
+export type OptionHeadingProps = { title: string; line: string };
+
+const titleText = [...classes('title1-bold'), { textAlign: 'center' as const }];
+const lineText = [...classes('subheadline-regular'), { textAlign: 'center' as const }];
+
+/** The heading and the line under it that open each booking option sheet. */
+export function OptionHeading({ title, line }: OptionHeadingProps) {
+  return (
+    <>
+      <AppText style={titleText}>{title}</AppText>
+      <AppText style={lineText}>{line}</AppText>
+    </>
+  );
+}

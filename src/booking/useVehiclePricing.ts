@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import type { Https } from '../api/https';
+import type { VehicleType } from '../api/types';
+import { useBaseAPI } from '../api/useBaseAPI';
+import type { TripRow } from '../store/tripTypes';
+import { useStoreActions } from '../store/useStoreActions';
+import { useStoreState } from '../store/useStoreState';
+import { showToast } from '../ui/showToast';
+import {
+  CANT_BOOK_MESSAGE,
+  CANT_BOOK_TOAST_MS,
+  itinerary,
+  pricedOffer,
+  type PricedOffer,
+} from './bookingForm';
+
+/** The offer for the planned stops; rejects for a stop without a position or a refused answer. */
+async function requestPricing(https: Https, details: TripRow[] | undefined): Promise<PricedOffer> {
+  const points = itinerary(details);
+  if (!points) throw new Error('A planned stop has no position.');
+  const offer = pricedOffer(await https.postForm('ride-requests/pricing', points));
+  if (!offer) throw new Error('The itinerary was not priced.');
+  return offer;
+}
+
+/**
+ * Prices the planned trip when the booking sheet is built and whenever a new itinerary is
+ * confirmed. Each accepted answer picks its first vehicle type; a refused one ends the planning.
+ */
+export function useVehiclePricing() {
+  const { https } = useBaseAPI();
+  const details = useStoreState((state) => state.trip.details);
+  const status = useStoreState((state) => state.trip.status);
+  const setVehicleType = useStoreActions((actions) => actions.trip.setVehicleType);
+  const setRoutes = useStoreActions((actions) => actions.trip.setRoutes);
+  const setCantBook = useStoreActions((actions) => actions.trip.setCantBook);
+  const setStatus = useStoreActions((actions) => actions.trip.setStatus);
+  const clearTrip = useStoreActions((actions) => actions.trip.clearTrip);
+  const [vehicles, setVehicles] = useState<VehicleType[]>([]);
+
+  // The status only changes while the sheet is up when it is being built. Answers are not
+  // cancelled: the last to arrive wins, even after the sheet has gone.
+  useEffect(() => {
+    const getVehicles = () =>
+      requestPricing(https, details)
+        .then((offer) => {
+          setVehicles(offer.vehicles);
+          setVehicleType(offer.vehicles[0] ?? null);
+          setRoutes(offer.routes);
+        })
+        .catch(() => {
+          setCantBook(true);
+          showToast({
+            type: 'danger',
+            message: CANT_BOOK_MESSAGE,
+            duration: CANT_BOOK_TOAST_MS,
+            hideOnPress: true,
+            // Timed out or tapped away, the passenger starts planning again.
+            onHide: () => {
+              setStatus('pending');
+              clearTrip(undefined);
+            },
+          });
+        });
+    void getVehicles();
+  }, [details, status, https, setVehicleType, setRoutes, setCantBook, setStatus, clearTrip]);
+
+  return { vehicles };
+}
