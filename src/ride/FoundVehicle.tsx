@@ -1,3 +1,46 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { useStoreActions } from '../store/useStoreActions';
+import { useStoreState } from '../store/useStoreState';
+import { AppText } from '../ui/AppText';
+import { style } from '../ui/classes';
+import { CancelBookingBtn } from './CancelBookingBtn';
+import { DriverCard } from './DriverCard';
+import { etaText, longHeading, shortHeading, subtitle } from './panelLook';
+import { PanelFrame } from './PanelFrame';
+import { PaymentCard } from './PaymentCard';
+
+const cardBox = style('w-full mt-4');
+
+/** The ride sheet's panel once a driver has taken the ride. */
 export function FoundVehicle() {
-  return null;
+  const showDetails = useStoreState((state) => state.trip.showDetails);
+  const eta = useStoreState((state) => state.trip.eta);
+  const setShowDetails = useStoreActions((actions) => actions.trip.setShowDetails);
+
+  // A found driver opens the sheet wide; the panel after it starts collapsed.
+  useEffect(() => {
+    setShowDetails(true);
+    return () => setShowDetails(false);
+  }, [setShowDetails]);
+
+  return (
+    <PanelFrame pressOpacity={1}>
+      {showDetails ? (
+        <>
+          <AppText style={longHeading}>Got a vuro!</AppText>
+          <AppText style={subtitle}>
+            Your driver is <AppText style={etaText}>{`${eta} `}</AppText> away.
+          </AppText>
+        </>
+      ) : (
+        <AppText style={shortHeading}>Got a vuro!</AppText>
+      )}
+      <View style={cardBox}>
+        <DriverCard />
+      </View>
+      <PaymentCard containerClass="mt-3" />
+      <CancelBookingBtn />
+    </PanelFrame>
+  );
 }

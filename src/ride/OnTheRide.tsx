@@ -1,3 +1,37 @@
+import { View } from 'react-native';
+import { useStoreState } from '../store/useStoreState';
+import { AppText } from '../ui/AppText';
+import { style } from '../ui/classes';
+import { DriverCard } from './DriverCard';
+import { centredSubtitle, etaText, longHeading, shortHeading } from './panelLook';
+import { ON_THE_RIDE_LEAD } from './panelTexts';
+import { PanelFrame } from './PanelFrame';
+import { ShareRideBtn } from './ShareRideBtn';
+import { SharingNotice } from './SharingNotice';
+
+const cardBox = style('w-full mt-4');
+
+/** The ride sheet's panel while the passenger is being driven to the destination. */
 export function OnTheRide() {
-  return null;
+  const showDetails = useStoreState((state) => state.trip.showDetails);
+  const eta = useStoreState((state) => state.trip.eta);
+  return (
+    <PanelFrame footer={<SharingNotice />}>
+      {showDetails ? (
+        <>
+          <AppText style={longHeading}>You are on the way</AppText>
+          <AppText style={centredSubtitle}>
+            {ON_THE_RIDE_LEAD}
+            <AppText style={etaText}>{`${eta} `}</AppText>
+          </AppText>
+        </>
+      ) : (
+        <AppText style={shortHeading}>You are on the way</AppText>
+      )}
+      <View style={cardBox}>
+        <DriverCard />
+      </View>
+      <ShareRideBtn />
+    </PanelFrame>
+  );
 }

@@ -1,3 +1,36 @@
+import { View } from 'react-native';
+import { useStoreState } from '../store/useStoreState';
+import { AppText } from '../ui/AppText';
+import { style } from '../ui/classes';
+import { DriverCard } from './DriverCard';
+import { centredSubtitle, etaText, longHeading, shortHeading } from './panelLook';
+import { PanelFrame } from './PanelFrame';
+import { ShareRideBtn } from './ShareRideBtn';
+import { SharingNotice } from './SharingNotice';
+
+const cardBox = style('w-full mt-4');
+
+/** The ride sheet's panel while the driver drives to the pickup. */
 export function OnTheWay() {
-  return null;
+  const showDetails = useStoreState((state) => state.trip.showDetails);
+  const eta = useStoreState((state) => state.trip.eta);
+  return (
+    <PanelFrame pressOpacity={1} footer={<SharingNotice />}>
+      {showDetails ? (
+        <>
+          <AppText style={longHeading}>Driver on the way!</AppText>
+          <AppText style={centredSubtitle}>
+            Driver is <AppText style={etaText}>{`${eta} `}</AppText> away, please be at the pickup
+            location.
+          </AppText>
+        </>
+      ) : (
+        <AppText style={shortHeading}>Driver on the way!</AppText>
+      )}
+      <View style={cardBox}>
+        <DriverCard />
+      </View>
+      <ShareRideBtn />
+    </PanelFrame>
+  );
 }

@@ -1,3 +1,30 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { AppText } from '../ui/AppText';
+import { style } from '../ui/classes';
+import { triggerHaptic } from '../ui/triggerHaptic';
+import { DriverCard } from './DriverCard';
+import { longHeading, subtitle } from './panelLook';
+import { PanelFrame } from './PanelFrame';
+import { PaymentCard } from './PaymentCard';
+
+const cardBox = style('w-full mt-4');
+
+/** The ride sheet's panel once the ride has reached its destination. */
 export function Reached() {
-  return null;
+  // Arriving deserves a pulse of its own, on top of the status change's.
+  useEffect(() => {
+    void triggerHaptic('notificationSuccess');
+  }, []);
+
+  return (
+    <PanelFrame>
+      <AppText style={longHeading}>You’ve arrived!</AppText>
+      <AppText style={subtitle}>You’ve arrived safely to your destination!</AppText>
+      <View style={cardBox}>
+        <DriverCard />
+      </View>
+      <PaymentCard containerClass="mt-3" />
+    </PanelFrame>
+  );
 }

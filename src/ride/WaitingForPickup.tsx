@@ -1,3 +1,25 @@
+import { View } from 'react-native';
+import { AppText } from '../ui/AppText';
+import { style } from '../ui/classes';
+import { CancelBookingBtn } from './CancelBookingBtn';
+import { DriverCard } from './DriverCard';
+import { longHeading, subtitle } from './panelLook';
+import { PanelFrame } from './PanelFrame';
+import { PaymentCard } from './PaymentCard';
+
+const cardBox = style('w-full mt-4');
+
+/** The ride sheet's panel while the assigned driver is yet to set off. */
 export function WaitingForPickup() {
-  return null;
+  return (
+    <PanelFrame touchArea={false}>
+      <AppText style={longHeading}>Waiting for driver</AppText>
+      <AppText style={subtitle}>You have been assigned a driver.</AppText>
+      <View style={cardBox}>
+        <DriverCard />
+      </View>
+      <PaymentCard containerClass="mt-3" />
+      <CancelBookingBtn />
+    </PanelFrame>
+  );
 }

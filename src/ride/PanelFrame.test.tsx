@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { Arrived } from './Arrived';
+import { Cancelled } from './Cancelled';
+import { FoundVehicle } from './FoundVehicle';
+import { OnTheRide } from './OnTheRide';
+import { OnTheWay } from './OnTheWay';
+import { Reached } from './Reached';
+import { Scheduled } from './Scheduled';
+import { WaitingForPickup } from './WaitingForPickup';
+
+jest.mock('../realtime/sharedSocket', () => ({
+  socket: { private: jest.fn(), leave: jest.fn(), disconnect: jest.fn() },
+}));
+
+type PressStyle = (state: { pressed: boolean }) => unknown;
+
+/** The area's opacity as drawn for a finger down or up. */
+function areaOpacity(pressed: boolean) {
+  const area = screen.UNSAFE_getByProps({ testID: 'panel-touch-area' });
+  const look = (area.props.style as PressStyle)({ pressed });
+  return (StyleSheet.flatten(look as never) as { opacity?: number }).opacity;
+}
+
+describe('the panel’s touch area', () => {
+  it.each([
+    ['found', 1, FoundVehicle],
+    ['onTheWay', 1, OnTheWay],
+    ['arrived', 0.8, Arrived],
+    ['ride_started', 0.8, OnTheRide],
+    ['reached', 0.8, Reached],
+    ['scheduled', 0.8, Scheduled],
+    ['cancelled', 0.8, Cancelled],
+  ])('%s: a press shows it at opacity %p and does nothing', (_status, pressed, Panel) => {
+    const view = renderWithProviders(<Panel />);
+    expect(areaOpacity(false)).toBe(1);
+    expect(areaOpacity(true)).toBe(pressed);
+    const before = view.store.getState();
+    fireEvent.press(screen.getByTestId('panel-touch-area'));
+    expect(view.store.getState()).toBe(before);
+  });
+
+  it('the waiting panel has none', () => {
+    renderWithProviders(<WaitingForPickup />);
+    expect(screen.queryByTestId('panel-touch-area')).toBeNull();
+    expect(screen.getByText('Waiting for driver')).toBeTruthy();
+  });
+});

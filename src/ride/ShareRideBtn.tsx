@@ -1,0 +1,49 @@
+import { Share } from 'react-native';
+import { apiPath } from '../api/apiPath';
+import { describeError } from '../api/errorMessage';
+import type { Https } from '../api/https';
+import { useBaseAPI } from '../api/useBaseAPI';
+import { useStoreState } from '../store/useStoreState';
+import { Btn } from '../ui/Btn';
+import { ShareRideIcon } from './icons/ShareRideIcon';
+import { SHARE_MESSAGE_LEAD } from './panelTexts';
+
+type ShareAnswer = { url?: unknown };
+
+/**
+ * Asks the server for the ride's tracking address and offers it in the system share sheet. A
+ * failed request opens nothing; what the passenger does in the sheet is not looked at.
+ */
+export async function shareRide(https: Pick<Https, 'get'>, id: string | number): Promise<void> {
+  let url: unknown;
+  try {
+    const { status, data } = await https.get<ShareAnswer>(apiPath`ride-requests/${id}/share`);
+    if (status !== 200) return;
+    url = data.url;
+  } catch (error) {
+    console.log('Sharing the ride failed:', describeError(error));
+    return;
+  }
+  // An answer without an address has nothing worth sending on.
+  if (typeof url !== 'string' || url === '') return;
+  try {
+    await Share.share({ message: `${SHARE_MESSAGE_LEAD}${url}` });
+  } catch (error) {
+    console.log('The share sheet failed:', describeError(error));
+  }
+}
+
+/** Hands the current ride's tracking link to the system share sheet. */
+export function ShareRideBtn() {
+  const { https } = useBaseAPI();
+  // The ride the button was drawn for is the one the passenger meant to share.
+  const id = useStoreState((state) => state.trip.id);
+  return (
+    <Btn
+      title="Share this Vuro"
+      icon={<ShareRideIcon />}
+      containerClasses="mt-4"
+      onClick={() => void shareRide(https, id)}
+    />
+  );
+}
