@@ -1,7 +1,181 @@
-import { View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Fragment, useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import type { AppStackParamList } from '../app/appRoutes';
+import { openRoute, type RouteOpener } from '../app/openRoute';
+import { apiPath } from '../api/apiPath';
+import { describeError } from '../api/errorMessage';
+import type { CancellationReason, RideRequest } from '../api/types';
+import { useBaseAPI } from '../api/useBaseAPI';
+import { useMyRide } from '../api/useMyRide';
+import { useStoreActions } from '../store/useStoreActions';
+import { AppText } from '../ui/AppText';
+import { classes, style } from '../ui/classes';
+import { Close } from '../ui/icons/Close';
+import { LuggageIcon } from '../ui/icons/LuggageIcon';
+import { ListItem } from '../ui/ListItem';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { ScreenLayout } from '../ui/ScreenLayout';
+import type { StopRow } from '../ui/StopRow';
+import { CancelTripConfirmation } from './CancelTripConfirmation';
+import { DriverCard } from './DriverCard';
+import { generatePath } from './generatePath';
+import { PaymentCard } from './PaymentCard';
+import { StatsCard } from './StatsCard';
 
-const fill = { flex: 1, backgroundColor: 'white' };
+type LoadedRide = { ride: RideRequest; rows: StopRow[] };
 
+const donePlace = style('absolute right-4 bottom-[10px]');
+const doneText = classes('text-newPink');
+const box = style('mt-3 w-full rounded-xl border border-fill-tertiary');
+const notesBox = style('mt-3 w-full rounded-xl border border-fill-tertiary p-3');
+const notesTitle = classes('footnote-bold text-newPink');
+const notesText = classes('footnote-regular mt-1');
+const heading = [...classes('headline mt-6 mb-2'), { color: '#000' }];
+const reasonRow = style('w-full flex-row items-center py-3');
+const reasonLine = style('border-b border-fill-tertiary');
+const reasonText = [
+  ...classes('subheadline-regular text-label-primary'),
+  { marginLeft: 8, flexShrink: 1 },
+];
+const endSpace = { height: 160 };
+
+// Keeps the header's default Back control away: this modal closes through "Done".
+const noBack = <Fragment />;
+
+const hasRideId = (id: unknown): id is string | number =>
+  id !== undefined && id !== null && id !== '' && id !== false;
+
+/** One ride's stops, cards, luggage and note, and the way to cancel it with a reason. */
 export function TripDetailsScreen() {
-  return <View style={fill} testID="TripDetails" />;
+  const { params } = useRoute<RouteProp<AppStackParamList, 'TripDetails'>>();
+  const trip = params?.trip;
+  const navigation = useNavigation<RouteOpener & { goBack(): void }>();
+  const { https } = useBaseAPI();
+  const { getSingleRide } = useMyRide();
+  const setShowDetails = useStoreActions((actions) => actions.trip.setShowDetails);
+  const clearTrip = useStoreActions((actions) => actions.trip.clearTrip);
+  const setModalElement = useStoreActions((actions) => actions.dialog.setModalElement);
+  const setShowModal = useStoreActions((actions) => actions.dialog.setShowModal);
+  const [loaded, setLoaded] = useState<LoadedRide | null>(null);
+  const [reasons, setReasons] = useState<CancellationReason[]>([]);
+
+  // Each opening asks for the reasons afresh and expands the ride's cards.
+  useEffect(() => {
+    setShowDetails(true);
+    let live = true;
+    https
+      .get<{ data: CancellationReason[] }>('cancellation-reasons')
+      .then(({ status, data }) => {
+        if (live && status === 200 && Array.isArray(data.data)) setReasons(data.data);
+      })
+      .catch((error: unknown) => {
+        console.log('Cancellation reasons failed:', describeError(error));
+      });
+    return () => {
+      live = false;
+    };
+  }, [https, setShowDetails]);
+
+  useEffect(() => {
+    if (!hasRideId(trip)) return;
+    let live = true;
+    getSingleRide(trip)
+      .then(({ data }) => {
+        const ride = data.data;
+        // A ride whose stops cannot be listed is not shown at all.
+        const rows = generatePath(ride.metadata?.waypoints);
+        if (live) setLoaded({ ride, rows });
+      })
+      .catch((error: unknown) => {
+        console.log('Trip details failed:', describeError(error));
+      });
+    // An answer for an earlier ride must not land over the one now asked for.
+    return () => {
+      live = false;
+    };
+  }, [trip, getSingleRide]);
+
+  const askToCancel = (ride: RideRequest, reason: CancellationReason) => {
+    const cancel = async () => {
+      let status: number;
+      try {
+        ({ status } = await https.put(apiPath`ride-requests/${ride.id}`, {
+          cancellation_reason_id: reason.id,
+        }));
+      } catch (error) {
+        // The confirmation stays up so the passenger can press again.
+        console.log('Cancellation failed:', describeError(error));
+        return;
+      }
+      if (status !== 200) return;
+      openRoute(navigation, 'HomeScreen');
+      clearTrip(undefined);
+      setShowModal(false);
+    };
+    setModalElement(
+      <CancelTripConfirmation onCancel={() => void cancel()} onKeep={() => setShowModal(false)} />,
+    );
+    setShowModal(true);
+  };
+
+  const done = (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.goBack()}
+      style={({ pressed }) => [donePlace, { opacity: pressed ? 0.8 : 1 }]}
+    >
+      <AppText style={doneText}>Done</AppText>
+    </Pressable>
+  );
+  const header = (
+    <ScreenHeader title="Trip Details" hideStatusSpace backElement={noBack} element={done} />
+  );
+
+  if (!loaded) return <ScreenLayout headerElement={header} />;
+
+  const { ride, rows } = loaded;
+  const notes = ride.notes;
+  return (
+    <ScreenLayout headerElement={header}>
+      <DriverCard showDetailsButton={false} />
+      <View style={box} testID="trip-stops">
+        {rows.map((row, index) => (
+          <ListItem key={index} {...row} current={index + 1} total={rows.length} />
+        ))}
+      </View>
+      <PaymentCard containerClass="mt-3" />
+      {ride.luggage_count ? (
+        <StatsCard
+          containerClass="mt-3"
+          name="Luggage"
+          value={ride.luggage_count}
+          icon={<LuggageIcon />}
+        />
+      ) : null}
+      {typeof notes === 'string' && notes !== '' ? (
+        <View style={notesBox}>
+          <AppText style={notesTitle}>Notes:</AppText>
+          <AppText style={notesText}>{`${notes}.`}</AppText>
+        </View>
+      ) : null}
+      <AppText style={heading}>Something wrong? Choose an issue:</AppText>
+      {reasons.map((reason, index) => (
+        <Pressable
+          key={reason.id}
+          accessibilityRole="button"
+          onPress={() => askToCancel(ride, reason)}
+          style={({ pressed }) => [
+            reasonRow,
+            index === reasons.length - 1 ? null : reasonLine,
+            { opacity: pressed ? 0.8 : 1 },
+          ]}
+        >
+          <Close opacity={0.2} />
+          <AppText style={reasonText}>{reason.message}</AppText>
+        </Pressable>
+      ))}
+      <View style={endSpace} />
+    </ScreenLayout>
+  );
 }
