@@ -20,6 +20,9 @@ jest.mock('../places/VuroDetailsScreen', () =>
   require('../test/stubScreen').stubScreen('VuroDetailsScreen'),
 );
 jest.mock('../booking/HomeScreen', () => require('../test/stubScreen').stubScreen('HomeScreen'));
+jest.mock('../ride/TripDetailsScreen', () =>
+  require('../test/stubScreen').stubScreen('TripDetailsScreen'),
+);
 
 async function signedInStack() {
   const store = makeStore();
