@@ -20,6 +20,12 @@ jest.mock('../places/VuroDetailsScreen', () =>
   require('../test/stubScreen').stubScreen('VuroDetailsScreen'),
 );
 jest.mock('../booking/HomeScreen', () => require('../test/stubScreen').stubScreen('HomeScreen'));
+jest.mock('../account/MyVurosScreen', () =>
+  require('../test/stubScreen').stubScreen('MyVurosScreen'),
+);
+jest.mock('../account/SingleVuroScreen', () =>
+  require('../test/stubScreen').stubScreen('SingleVuroScreen'),
+);
 jest.mock('../ride/TripDetailsScreen', () =>
   require('../test/stubScreen').stubScreen('TripDetailsScreen'),
 );
