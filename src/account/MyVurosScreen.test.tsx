@@ -276,7 +276,7 @@ describe('MyVurosScreen', () => {
     const get = serve({
       'ride-requests/scheduled': list([ride(9, 'scheduled'), ride(8, 'scheduled')]),
       'ride-requests/completed?page=1': page([ride(1, 'completed')]),
-      'cancellation-reasons': list(reasons as never),
+      'cancellation-reasons': list(reasons),
     });
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     const close = jest.spyOn(BottomSheetModal.prototype, 'close');
