@@ -170,7 +170,7 @@ export function Payment() {
         {discounted ? (
           <AppText style={struckText}>{`MVR ${twoPlaces(Number(originalPrice))}`}</AppText>
         ) : null}
-        <View style={pillPlace}>
+        <View style={pillPlace} testID="payment-pill">
           <Pill
             icon={PaymentIcons(paymentType.type, themeColors.newPink)}
             title={paymentType.type}
@@ -204,6 +204,7 @@ export function Payment() {
               <View style={promoField}>
                 <TextInput
                   name="Promo code"
+                  testID="promo-code"
                   leftElement={() => <Promo />}
                   containerStyles="w-full pr-[110px]"
                   onRef={(ref) => (field.current = ref)}
