@@ -59,7 +59,7 @@ const trackButton = () => screen.queryByRole('button', { name: 'Track this vuro'
 /** The pill is the nearest drawn box around the status word. */
 function pillOf(status: string) {
   let node = screen.getByText(status).parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   return node;
 }
 
