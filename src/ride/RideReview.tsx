@@ -1,5 +1,39 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useBaseAPI } from '../api/useBaseAPI';
+import { typedHooks } from '../store/store';
+import { AppText } from '../ui/AppText';
+import { Btn } from '../ui/Btn';
+import { classes, style } from '../ui/classes';
+import { DriverCard } from './DriverCard';
+import { StarRating } from './StarRating';
+import { StatusPanelFrame } from './StatusPanelFrame';
+import { submitRideReview } from './submitRideReview';
+
 export type RideReviewProps = { onComplete?: () => void };
 
-export function RideReview(_props: RideReviewProps) {
-  return null;
+const titleText = [...classes('title1-bold'), { textAlign: 'center' as const }];
+const lineText = [...classes('subheadline-regular mt-2 mb-6'), { textAlign: 'center' as const }];
+const starsRow = style('w-full items-center my-6');
+
+/** The last panel of a ride: the passenger gives the driver whole stars and the trip closes. */
+export function RideReview({ onComplete }: RideReviewProps) {
+  const { https } = useBaseAPI();
+  const store = typedHooks.useStore();
+  const [rating, setRating] = useState(0);
+
+  return (
+    <StatusPanelFrame>
+      <AppText style={titleText}>How was your vuro?</AppText>
+      <AppText style={lineText}>Rate your driver and earn yourself points. It’s a win win!</AppText>
+      <DriverCard showDetailsButton={false} />
+      <View style={starsRow}>
+        <StarRating rating={rating} onChange={setRating} />
+      </View>
+      <Btn
+        title="Submit"
+        onClick={() => void submitRideReview({ https, store, rating, onComplete })}
+      />
+    </StatusPanelFrame>
+  );
 }
