@@ -13,6 +13,7 @@ import rides from './fixtures/rides.json';
 import settings from './fixtures/settings.json';
 import vehicleTypeTariffs from './fixtures/vehicle-type-tariffs.json';
 import vehicleTypes from './fixtures/vehicle-types.json';
+import { pastRides } from './rideHistory';
 
 export type Id = number;
 
@@ -74,7 +75,7 @@ type Seeded = {
 function seed(): Seeded {
   return structuredClone({
     passengers,
-    rides,
+    rides: [...rides, ...pastRides()],
     notifications,
     settings,
     addresses: addresses as SavedAddress[],
@@ -169,6 +170,13 @@ export class Data {
 
   ride(id: Id): Ride | undefined {
     return this.rides.find((r) => r.id === id);
+  }
+
+  /** Keeps a new ride under the next free id. */
+  addRide(fields: Omit<Ride, 'id'>): Ride {
+    const ride: Ride = { ...fields, id: Math.max(0, ...this.rides.map((r) => r.id)) + 1 };
+    this.rides.push(ride);
+    return ride;
   }
 
   /** A ride that is neither waiting for its time nor over: at most one per passenger. */
