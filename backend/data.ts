@@ -173,7 +173,7 @@ export class Data {
   }
 
   /** Keeps a new ride under the next free id. */
-  addRide(fields: Omit<Ride, 'id'>): Ride {
+  addRide(fields: { passenger_id: Id; status: string; [key: string]: unknown }): Ride {
     const ride: Ride = { ...fields, id: Math.max(0, ...this.rides.map((r) => r.id)) + 1 };
     this.rides.push(ride);
     return ride;
