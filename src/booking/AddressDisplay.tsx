@@ -54,13 +54,16 @@ export function AddressDisplay() {
   const widthValue = useSharedValue(100);
   const planning = isPlanning(status);
 
+  const springTo = useEffectEvent((target: number) =>
+    widthValue.set(withSpring(target, CARD_SPRING)),
+  );
   useEffect(() => {
-    if (planning) widthValue.set(withSpring(CARD_WIDE, CARD_SPRING));
-  }, [planning, widthValue]);
+    if (planning) springTo(CARD_WIDE);
+  }, [planning]);
 
   // Outside planning the card follows the details switch alone, not a change of ride state.
   const followDetails = useEffectEvent(() => {
-    if (!planning) widthValue.set(withSpring(showDetails ? CARD_OPEN : CARD_SHUT, CARD_SPRING));
+    if (!planning) springTo(showDetails ? CARD_OPEN : CARD_SHUT);
   });
   useEffect(() => followDetails(), [showDetails]);
 

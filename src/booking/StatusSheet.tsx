@@ -54,10 +54,10 @@ export function StatusSheet({ handle, children }: StatusSheetProps) {
         .direction(showDetails ? Directions.DOWN : Directions.UP)
         .runOnJS(true)
         .onEnd((_event, success) => {
-          if (success) setShowDetails(!showDetails);
+          if (success) setShowDetails(!store.getState().trip.showDetails);
         })
         .withTestId(SHEET_FLING_ID),
-    [showDetails, setShowDetails],
+    [showDetails, setShowDetails, store],
   );
 
   const heightStyle = useAnimatedStyle(() => ({ height: height.get() }));

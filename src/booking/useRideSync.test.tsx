@@ -1,0 +1,114 @@
+import { act } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { https } from '../api/https';
+import { socket } from '../realtime/sharedSocket';
+import { makeTestProviders, renderHookWithProviders } from '../test/renderWithProviders';
+import { useRideSync } from './useRideSync';
+
+jest.mock('../realtime/sharedSocket', () => ({
+  socket: { private: jest.fn(), leave: jest.fn(), disconnect: jest.fn() },
+}));
+
+const subscribe = jest.mocked(socket.private);
+const leave = jest.mocked(socket.leave);
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+
+beforeEach(() => {
+  subscribe.mockClear();
+  leave.mockClear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener;
+    return { remove: jest.fn() };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const channels = () => subscribe.mock.calls.map(([channel]) => channel);
+
+function mount(id = '') {
+  const providers = makeTestProviders();
+  providers.store.getActions().trip.setId(id);
+  const view = renderHookWithProviders(() => useRideSync(), { providers });
+  const trip = () => view.store.getState().trip;
+  return { ...view, trip };
+}
+
+const foreground = (state: AppStateStatus = 'active') =>
+  act(async () => {
+    appStateListener?.(state);
+  });
+
+describe('useRideSync', () => {
+  it('subscribes the current ride on its first showing', () => {
+    mount('42');
+    expect(channels()).toEqual(['ride_request.42']);
+  });
+
+  it('subscribes nothing without a ride, then each ride that becomes current, at once', () => {
+    const { store } = mount();
+    expect(subscribe).not.toHaveBeenCalled();
+    act(() => store.getActions().trip.setId('43'));
+    act(() => store.getActions().trip.setId(''));
+    act(() => store.getActions().trip.setCurrentRide({ id: '44', status: 'found', details: [] }));
+    expect(channels()).toEqual(['ride_request.43', 'ride_request.44']);
+    expect(leave).not.toHaveBeenCalled();
+  });
+
+  it('applies each status event of the subscribed ride', () => {
+    const { trip } = mount('42');
+    const handler = subscribe.mock.calls[0]![2] as (ride: unknown) => void;
+    act(() => handler({ id: 42, status: 'arrived', vehicle: { brand: 'Toyota' }, price: 60 }));
+    expect(trip()).toMatchObject({ status: 'arrived', price: 60, vehicle: { brand: 'Toyota' } });
+  });
+
+  it('cancelSocket acts for the ride of the last drawing', () => {
+    const { result, trip } = mount('42');
+    act(() => result.current.cancelSocket());
+    expect(leave.mock.calls.map(([name]) => name)).toEqual(['ride_request.42', 'chat.42']);
+    expect(trip().id).toBe('');
+    leave.mockClear();
+    act(() => result.current.cancelSocket());
+    expect(leave).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 200 answer is applied', 200, { status: 'on_the_way', price: 70 }, 'onTheWay'],
+    ['another 2xx answer is ignored', 201, { status: 'on_the_way', price: 70 }, 'found'],
+  ])('back in the foreground with a ride: %s', async (_case, status, ride, expected) => {
+    const get = jest.spyOn(https, 'get').mockResolvedValue({ status, data: { data: ride } });
+    const { store, trip } = mount('42');
+    act(() => store.getActions().trip.setStatus('found'));
+    await foreground();
+    expect(get).toHaveBeenCalledWith('ride-requests/42');
+    expect(trip().status).toBe(expected);
+  });
+
+  it('a failed refetch changes nothing', async () => {
+    jest.spyOn(https, 'get').mockRejectedValue(new Error('offline'));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { store, trip } = mount('42');
+    act(() => store.getActions().trip.setStatus('found'));
+    await foreground();
+    expect(trip()).toMatchObject({ status: 'found', id: '42' });
+  });
+
+  it('a refetch of a completed ride leaves its channels', async () => {
+    jest
+      .spyOn(https, 'get')
+      .mockResolvedValue({ status: 200, data: { data: { status: 'completed', payment: null } } });
+    const { trip } = mount('42');
+    await foreground();
+    expect(trip()).toMatchObject({ status: 'reached', id: '' });
+    expect(leave.mock.calls.map(([name]) => name)).toEqual(['ride_request.42', 'chat.42']);
+  });
+
+  it.each([
+    ['without a ride', '', 'active'],
+    ['when the app goes to the background', '42', 'background'],
+  ] as const)('sends no request %s', async (_case, id, state) => {
+    const get = jest.spyOn(https, 'get');
+    mount(id);
+    await foreground(state);
+    expect(get).not.toHaveBeenCalled();
+  });
+});
