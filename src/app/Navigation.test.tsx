@@ -15,6 +15,7 @@ jest.mock('../onboarding/ForcedUpdateScreen', () =>
 jest.mock('../onboarding/ProfileSetupScreen', () =>
   require('../test/stubScreen').stubScreen('ProfileSetupScreen'),
 );
+jest.mock('../booking/HomeScreen', () => require('../test/stubScreen').stubScreen('HomeScreen'));
 
 const shownRoute = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 
