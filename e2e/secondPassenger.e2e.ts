@@ -6,6 +6,7 @@ import {
   enterCode,
   enterPhoneNumber,
   fieldValue,
+  homeScreen,
   journey,
   NEW_PASSENGER,
   storedToken,
@@ -24,12 +25,18 @@ journey('a second passenger on the same browser sees nothing of the first', asyn
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('This way you will see when someone messages you instantly').waitFor();
   const firstToken = await storedToken(page);
-
-  // The first passenger's session ends: the server refuses their next request.
-  await control.fault({ method: 'PUT', path: 'auth/user', answer: 401, times: 1 });
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('This way you will see your current location easily').waitFor();
   await page.getByRole('button', { name: 'Next' }).click();
+  await homeScreen(page).waitFor();
+
+  // A browser has no location service: the map offers the location settings, which are put away.
+  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+
+  // The first passenger signs out from the profile menu.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await continueButton(page).waitFor();
   assert.equal(await storedToken(page), null);
 
