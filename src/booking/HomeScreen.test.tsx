@@ -1,5 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { https } from '../api/https';
@@ -275,6 +276,24 @@ describe('HomeScreen sheet', () => {
     expect(sheetTargets(spring).length).toBe(before);
     act(() => view.store.getActions().trip.setShowDetails(true));
     expect(sheetTargets(spring).slice(-1)).toEqual([398]);
+  });
+
+  it('the payment sheet rises and falls with the keyboard', async () => {
+    const listeners: { type: string; listener: (event: unknown) => void }[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((type, listener) => {
+      listeners.push({ type, listener: listener as (event: unknown) => void });
+      return { remove: jest.fn() } as never;
+    });
+    const emit = (type: string, event: unknown) =>
+      listeners.filter((entry) => entry.type === type).forEach(({ listener }) => listener(event));
+    const spring = jest.spyOn(Reanimated, 'withSpring');
+    const view = await open({ status: 'pending_payment' });
+    act(() => view.store.getActions().trip.setPaymentType(methods[0]));
+    expect(sheetTargets(spring).slice(-1)).toEqual([520]);
+    act(() => emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    expect(sheetTargets(spring).slice(-1)).toEqual([820]);
+    act(() => emit('keyboardDidHide', {}));
+    expect(sheetTargets(spring).slice(-1)).toEqual([520]);
   });
 
   it('a fling in creating flips the details but leaves the height', async () => {
