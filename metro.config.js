@@ -14,6 +14,7 @@ const webStandIns = {
   '@rnmapbox/maps': 'mapbox.web.tsx',
   'react-native-webview': 'webview.web.tsx',
   '@react-native-community/datetimepicker': 'datetimepicker.web.tsx',
+  'react-native-permissions': 'permissions.web.ts',
 };
 
 const resolveDefault = config.resolver.resolveRequest;

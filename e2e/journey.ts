@@ -65,6 +65,9 @@ export type Journey = { page: Page; context: BrowserContext };
 /** Phone-sized, like the app's real screens. */
 const VIEWPORT = { width: 390, height: 844 };
 
+/** Where the passenger stands: the fish market, in the city of the backend's fixtures. */
+export const POSITION = { longitude: 73.50716, latitude: 4.17742 };
+
 async function withBrowser(name: string, run: (journey: Journey) => Promise<void>) {
   const profile = await mkdtemp(path.join(os.tmpdir(), 'vurola-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -72,6 +75,9 @@ async function withBrowser(name: string, run: (journey: Journey) => Promise<void
     args: CHROMIUM_ARGS,
     headless: true,
     viewport: VIEWPORT,
+    // Location is allowed, as on a phone that granted it, so the map finds the passenger.
+    permissions: ['geolocation'],
+    geolocation: { ...POSITION, accuracy: 10 },
   });
   context.setDefaultTimeout(ELEMENT_TIMEOUT);
   const page = context.pages()[0] ?? (await context.newPage());

@@ -30,9 +30,6 @@ journey('a second passenger on the same browser sees nothing of the first', asyn
   await page.getByRole('button', { name: 'Next' }).click();
   await homeScreen(page).waitFor();
 
-  // A browser has no location service: the map offers the location settings, which are put away.
-  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
-
   // The first passenger signs out from the profile menu.
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Log out' }).click();

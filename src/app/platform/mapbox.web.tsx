@@ -1,6 +1,9 @@
 // The map SDK has no browser build here. The preview draws each map as a plain tinted box: no tiles,
-// no position layer; markers stand in the middle of the box so their content can still be seen.
+// no drawn position layer; markers stand in the middle of the box so their content can still be seen.
+// The passenger's position still comes through, from the browser's own geolocation.
 import {
+  useEffect,
+  useEffectEvent,
   useImperativeHandle,
   type ComponentProps,
   type ComponentType,
@@ -67,7 +70,37 @@ export function LineLayer(_props: PropsOf<typeof Native.LineLayer>) {
   return null;
 }
 
-export function UserLocation(_props: PropsOf<typeof Native.UserLocation>) {
+type UserLocationProps = PropsOf<typeof Native.UserLocation>;
+type Location = Parameters<NonNullable<UserLocationProps['onUpdate']>>[0];
+
+function locationOf({ coords, timestamp }: GeolocationPosition): Location {
+  return {
+    coords: {
+      longitude: coords.longitude,
+      latitude: coords.latitude,
+      accuracy: coords.accuracy,
+      altitude: coords.altitude ?? undefined,
+      heading: coords.heading ?? undefined,
+      speed: coords.speed ?? undefined,
+      course: coords.heading ?? undefined,
+    },
+    timestamp,
+  };
+}
+
+/** Hands each browser position to `onUpdate` while shown; nothing is drawn. */
+export function UserLocation({ onUpdate }: UserLocationProps) {
+  const report = useEffectEvent((position: GeolocationPosition) =>
+    onUpdate?.(locationOf(position)),
+  );
+  useEffect(() => {
+    const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+    if (!geolocation) return;
+    const watch = geolocation.watchPosition(report, (error) =>
+      console.log('Browser position not available:', error.message),
+    );
+    return () => geolocation.clearWatch(watch);
+  }, []);
   return null;
 }
 
