@@ -120,6 +120,12 @@ describe('AddressDisplay rows', () => {
     expect(screen.getByText('Home')).toHaveStyle({ fontSize: 15 });
     expect(screen.getByText('Stromvale')).toHaveStyle({ color: '#e91c23', fontWeight: '400' });
   });
+
+  it('in pending titles a stop named like the maker’s place in red too', async () => {
+    await show({ details: chosen });
+    expect(screen.getByText('Destination')).toHaveStyle({ color: '#e91c23', fontWeight: '400' });
+    expect(screen.getByText('Start')).not.toHaveStyle({ color: '#e91c23' });
+  });
 });
 
 describe('AddressDisplay tap while planning', () => {

@@ -10,6 +10,7 @@ import { socket } from '../realtime/sharedSocket';
 import type { TripStatus } from '../store/tripTypes';
 import { makeTestProviders } from '../test/renderWithProviders';
 import { triggerHaptic } from '../ui/triggerHaptic';
+import { CARD_SPRING } from './AddressDisplay';
 import { HomeScreen, PUSH_ASK_DELAY_MS, ROUTE_FLAG_MS, SCHEDULED_PILL_TITLE } from './HomeScreen';
 import { SHEET_FLING_ID, SHEET_SPRING } from './StatusSheet';
 
@@ -266,6 +267,22 @@ describe('HomeScreen sheet', () => {
 
     act(() => fireGestureHandler(getByGestureTestId(SHEET_FLING_ID), []));
     expect(view.trip().showDetails).toBe(true);
+  });
+
+  it('in found a tap on the card shuts card and sheet, a second tap opens both', async () => {
+    const spring = jest.spyOn(Reanimated, 'withSpring');
+    const last = (config: object) =>
+      spring.mock.calls
+        .filter(([, used]) => used === config)
+        .map(([target]) => target)
+        .at(-1);
+    await open({ status: 'found', id: '42', showDetails: true });
+    expect([last(SHEET_SPRING), last(CARD_SPRING)]).toEqual([460, 75]);
+    const card = within(screen.getByTestId('address-display')).getByRole('button');
+    await act(async () => fireEvent.press(card));
+    expect([last(SHEET_SPRING), last(CARD_SPRING)]).toEqual([360, 0]);
+    await act(async () => fireEvent.press(card));
+    expect([last(SHEET_SPRING), last(CARD_SPRING)]).toEqual([460, 75]);
   });
 
   it('a change of car alone does not move the sheet', async () => {

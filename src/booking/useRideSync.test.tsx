@@ -71,6 +71,30 @@ describe('useRideSync', () => {
     expect(leave).not.toHaveBeenCalled();
   });
 
+  it('cancelSocket and the refetch act for the ride of their drawing, not the id at call time', async () => {
+    const get = jest.spyOn(https, 'get').mockResolvedValue({
+      status: 200,
+      data: { data: { status: 'completed', payment: null } },
+    });
+    const { result, store, trip } = mount('42');
+    // What a panel was handed stays bound to the ride it was drawn for.
+    const drawn = result.current;
+    act(() => store.getActions().trip.setId('43'));
+    await act(async () => {
+      drawn.cancelSocket();
+      await drawn.fetchRide();
+    });
+    expect(get).toHaveBeenCalledWith('ride-requests/42');
+    expect(get).not.toHaveBeenCalledWith('ride-requests/43');
+    expect(leave.mock.calls.map(([name]) => name)).toEqual([
+      'ride_request.42',
+      'chat.42',
+      'ride_request.42',
+      'chat.42',
+    ]);
+    expect(trip().id).toBe('');
+  });
+
   it.each([
     ['a 200 answer is applied', 200, { status: 'on_the_way', price: 70 }, 'onTheWay'],
     ['another 2xx answer is ignored', 201, { status: 'on_the_way', price: 70 }, 'found'],
