@@ -35,18 +35,21 @@ it('draws the date and time wheel in place on iOS and hands back every change', 
 it.each([
   ['date', 'Jan 02'],
   ['time', '07:30'],
-] as const)('on Android opens the %s dialog from its field and hands back the choice', (mode, shown) => {
-  mockAndroid = true;
-  const onChange = jest.fn();
-  render(<InlineDateTimePicker value={value} onChange={onChange} />);
-  fireEvent.press(screen.getByText(shown));
+] as const)(
+  'on Android opens the %s dialog from its field and hands back the choice',
+  (mode, shown) => {
+    mockAndroid = true;
+    const onChange = jest.fn();
+    render(<InlineDateTimePicker value={value} onChange={onChange} />);
+    fireEvent.press(screen.getByText(shown));
 
-  const open = jest.mocked(DateTimePickerAndroid.open);
-  expect(open).toHaveBeenCalledTimes(1);
-  const args = open.mock.calls[0]![0];
-  expect(args).toMatchObject({ value, mode });
-  expect(args.minimumDate).toBeUndefined();
-  const picked = new Date(2027, 1, 4, 9, 5);
-  args.onValueChange?.({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked);
-  expect(onChange).toHaveBeenCalledWith(picked);
-});
+    const open = jest.mocked(DateTimePickerAndroid.open);
+    expect(open).toHaveBeenCalledTimes(1);
+    const args = open.mock.calls[0]![0];
+    expect(args).toMatchObject({ value, mode });
+    expect(args.minimumDate).toBeUndefined();
+    const picked = new Date(2027, 1, 4, 9, 5);
+    args.onValueChange?.({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked);
+    expect(onChange).toHaveBeenCalledWith(picked);
+  },
+);

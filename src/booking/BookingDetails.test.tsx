@@ -182,6 +182,20 @@ describe('pricing', () => {
       'Search Destination',
     ]);
   });
+  it('lets an answer that comes after the sheet has gone still write the trip', async () => {
+    let release: (reply: AxiosResponse) => void = () => {};
+    const held = new Promise<AxiosResponse>((resolve) => (release = resolve));
+    const { trip, state } = setup({ pricing: [] });
+    jest.spyOn(https, 'postForm').mockReturnValue(held);
+    act(() => trip.setDetails([start, middle, end]));
+    // The passenger closes the planning before the new itinerary is priced.
+    act(() => trip.setStatus('pending'));
+    expect(screen.getByTestId('panel-pending')).toBeTruthy();
+    await act(async () => release(priced([van, car]) as AxiosResponse));
+    await settle();
+    expect(state().vehicleType).toEqual(van);
+    expect(state().routes).toEqual(routes);
+  });
 });
 
 describe('Confirm & Book', () => {
