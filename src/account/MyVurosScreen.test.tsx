@@ -331,8 +331,8 @@ describe('MyVurosScreen', () => {
     expect(get).toHaveBeenCalledWith('ride-requests/5');
     const trip = view.store.getState().trip;
     expect(trip).toMatchObject({
-      id: '5',
-      lastRideId: '5',
+      id: 5,
+      lastRideId: 5,
       status: 'onTheWay',
       paymentType: { id: 2, type: 'Online Transfer' },
       vehicleType: { id: 1, name: 'Car', price: 60 },

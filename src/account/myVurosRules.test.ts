@@ -30,7 +30,7 @@ describe('trackedRide', () => {
   it('takes the ride’s own price for both prices and its payment_type as the method', () => {
     const record = ride();
     expect(trackedRide(record)).toEqual({
-      id: '12',
+      id: 12,
       status: 'onTheWay',
       paymentType: { id: 2, type: 'Online Transfer' },
       vehicleType: { id: 1, name: 'Car', price: 60 },

@@ -64,7 +64,7 @@ export function trackedRide(ride: RideRequest | null | undefined): CurrentRide |
   }
   const price = amount(ride.price);
   return {
-    id: String(ride.id),
+    id: ride.id,
     status: mapStatus(ride),
     paymentType: ride.payment_type ?? undefined,
     vehicleType: ride.vehicle_type ? { ...ride.vehicle_type, price: ride.price } : null,

@@ -237,8 +237,8 @@ describe('Confirm & Book', () => {
     await act(async () => release(booked as AxiosResponse));
     await settle();
     expect(state()).toMatchObject({
-      id: '301',
-      lastRideId: '301',
+      id: 301,
+      lastRideId: 301,
       price: 52.5,
       status: 'searching',
     });

@@ -113,7 +113,7 @@ describe('acceptedBooking', () => {
   it.each([
     [
       { status: 201, data: { data: { id: 301, price: 45.5 } } },
-      { id: '301', price: 45.5 },
+      { id: 301, price: 45.5 },
     ],
     [
       { status: 201, data: { data: { id: 'r-9', price: '30' } } },

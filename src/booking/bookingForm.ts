@@ -90,7 +90,7 @@ export function bookingFields(details: TripRow[] | undefined, choice: BookingCho
   };
 }
 
-export type AcceptedBooking = { id: string; price: number | null };
+export type AcceptedBooking = { id: string | number; price: number | null };
 
 /** The new ride of an accepted booking: a 201 whose record has an id. */
 export function acceptedBooking(
@@ -103,7 +103,7 @@ export function acceptedBooking(
   const price = record.price;
   const amount = typeof price === 'string' && price.trim() !== '' ? Number(price) : price;
   return {
-    id: String(id),
+    id,
     price: typeof amount === 'number' && Number.isFinite(amount) ? amount : null,
   };
 }

@@ -65,7 +65,9 @@ export function useCarLayer({
   }, [latest]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const attachFeed = useEffectEvent(() => (id ? listenToRideFeed(id, setLatest) : undefined));
+  const attachFeed = useEffectEvent(() =>
+    id ? listenToRideFeed(String(id), setLatest) : undefined,
+  );
   useEffect(() => attachFeed(), [vehicle]);
 
   const follow = useEffectEvent(() => {

@@ -234,7 +234,7 @@ describe('LoadingScreen and the user record', () => {
     expect(app.route().name).toBe('HomeScreen');
     expect(app.store.getState().trip.status).toBe('pending');
     await advanceTo(2800);
-    expect(app.store.getState().trip).toMatchObject({ id: '77', status: 'onTheWay', price: 50 });
+    expect(app.store.getState().trip).toMatchObject({ id: 77, status: 'onTheWay', price: 50 });
   });
 });
 

@@ -58,7 +58,7 @@ describe('loadUserDetails', () => {
     expect(d.setNavigateTo).not.toHaveBeenCalled();
     expect(d.getSingleRide).toHaveBeenCalledWith(42);
     expect(d.setCurrentRide).toHaveBeenCalledWith(
-      expect.objectContaining({ id: '42', status: 'onTheWay', price: 120, originalPrice: 120 }),
+      expect.objectContaining({ id: 42, status: 'onTheWay', price: 120, originalPrice: 120 }),
     );
   });
 

@@ -32,7 +32,7 @@ describe('restoredRide', () => {
       }),
     );
     expect(result).toMatchObject({
-      id: '7',
+      id: 7,
       status: 'found',
       paymentType: { id: 1, type: 'Cash' },
       vehicleType: { id: 3, name: 'Car', price: 100 },

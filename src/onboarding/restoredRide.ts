@@ -34,7 +34,7 @@ export function restoredRide(ride: RideRequest | null | undefined): CurrentRide 
       ? ride.requested_price
       : ride.price;
   return {
-    id: String(ride.id),
+    id: ride.id,
     status: mapStatus(ride),
     paymentType: ride.payment_method,
     vehicleType: ride.vehicle_type ? { ...ride.vehicle_type, price: ride.price } : null,

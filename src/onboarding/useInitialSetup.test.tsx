@@ -99,6 +99,6 @@ describe('useInitialSetup', () => {
     });
     const { store, result } = renderHookWithProviders(() => useInitialSetup(jest.fn()));
     await act(() => result.current.setUserDetails());
-    expect(store.getState().trip).toMatchObject({ id: '77', status: 'arrived', price: 60 });
+    expect(store.getState().trip).toMatchObject({ id: 77, status: 'arrived', price: 60 });
   });
 });

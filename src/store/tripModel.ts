@@ -19,8 +19,8 @@ export type TripState = {
   cantBook: boolean;
   userLocation: number[];
   notes: string | undefined;
-  id: string;
-  lastRideId: string | null;
+  id: string | number;
+  lastRideId: string | number | null;
   eta: string;
   vehicle: Vehicle | null | undefined;
   price: number | null | undefined;

@@ -46,7 +46,7 @@ export type TripStop = {
 export type TripRow = TripStop | StopRow;
 
 export type CurrentRide = {
-  id: string;
+  id: string | number;
   status: TripStatus;
   paymentType?: PaymentMethod | false | null;
   luggageCount?: number;
