@@ -126,6 +126,21 @@ describe('useRideSync', () => {
     expect(leave.mock.calls.map(([name]) => name)).toEqual(['ride_request.42', 'chat.42']);
   });
 
+  it('after a ride ended unpaid, the foreground reads that ride again through the last ride id', async () => {
+    const get = jest.spyOn(https, 'get').mockResolvedValue({
+      status: 200,
+      data: { data: { status: 'completed', payment: { status: 'paid' } } },
+    });
+    const { store, trip } = mount();
+    act(() => {
+      store.getActions().trip.setLastRideId('42');
+      store.getActions().trip.setStatus('reached');
+    });
+    await foreground();
+    expect(get).toHaveBeenCalledWith('ride-requests/42');
+    expect(trip()).toMatchObject({ status: 'successful_payment', id: '', lastRideId: '42' });
+  });
+
   it.each([
     ['without a ride', '', 'active'],
     ['when the app goes to the background', '42', 'background'],

@@ -17,6 +17,15 @@ import {
 } from './rideSync';
 
 /**
+ * A ride the server reported completed but not paid has left its channels and emptied `id`, so
+ * nothing would ever move the trip on from "reached". Reading that ride again on return to the
+ * foreground lets a payment recorded later (or any other change) reach the passenger.
+ */
+function endedUnpaidRide(trip: { status: string; lastRideId: RideId }): RideId {
+  return trip.status === 'reached' ? trip.lastRideId : null;
+}
+
+/**
  * Keeps the trip in step with the current ride: follows its status channel from the first
  * showing on (and each ride that becomes current afterwards), and reads it again whenever the
  * app returns to the foreground. What it hands out acts for the ride shown in the last drawing.
@@ -40,14 +49,15 @@ export function useRideSync() {
   const cancelSocket = useCallback(() => leaveRide(context(), id), [context, id]);
 
   const fetchRide = useCallback(async (): Promise<void> => {
-    if (!isRideId(id)) return;
+    const rideId = isRideId(id) ? id : endedUnpaidRide(store.getState().trip);
+    if (!isRideId(rideId)) return;
     try {
-      const answer = await getSingleRide(id);
-      if (answer.status === 200) applyRide(context(), answer.data.data, id);
+      const answer = await getSingleRide(rideId);
+      if (answer.status === 200) applyRide(context(), answer.data.data, rideId);
     } catch (error) {
       console.log('Ride not refreshed:', describeError(error));
     }
-  }, [context, getSingleRide, id]);
+  }, [context, getSingleRide, id, store]);
 
   // Taken once, on the first showing; the channels it holds outlive this screen.
   useEffect(() => {
