@@ -46,6 +46,11 @@ export const control = {
   /** Makes `path` (as the route table spells it, e.g. "auth/user") fail with `answer`. */
   fault: (fault: { path: string; method?: string; answer: number | 'drop'; times?: number }) =>
     call(`${BACKEND_ORIGIN}/__control/faults`, 'POST', fault),
+  /** Merges `fields` into the ride and pushes it to the app as a status change. */
+  ride: async (id: number, fields: Record<string, unknown>) => {
+    const body = await call(`${BACKEND_ORIGIN}/__control/rides/${id}/status`, 'POST', fields);
+    return { data: body.data as Record<string, unknown>, delivered: Number(body.delivered) };
+  },
   lastCode: async (mobile: string) => {
     const body = await call(`${BACKEND_ORIGIN}/__control/otp/${encodeURIComponent(mobile)}`, 'GET');
     return String(body.otp);

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  API,
+  APP_ORIGIN,
+  control,
+  enterPhoneNumber,
+  homeScreen,
+  journey,
+  NAMED,
+  storedToken,
+  typeCode,
+} from './journey';
+
+/** The car and driver the backend gives the ride once a driver takes it. */
+const VEHICLE = {
+  id: 31,
+  number: 'P-2044',
+  brand: 'Toyota Axio',
+  color: 'White',
+  driver: {
+    id: 41,
+    name: 'Ibrahim Naseem',
+    rating: 4.8,
+    mobile_no: '7605566',
+    photo: null,
+    bank_accounts: [],
+  },
+};
+
+type Waypoint = { origin_location?: { name?: string }; destination_location?: { name?: string } };
+
+type RideRecord = {
+  status: string;
+  price: number;
+  rating?: number;
+  payment_method?: { type?: string };
+  metadata?: { waypoints?: Waypoint[] };
+};
+
+/** Reads from the API as the passenger signed in on the page. */
+async function readAsPassenger<T>(page: Page, path: string): Promise<T> {
+  const token = await storedToken(page);
+  assert.ok(token, 'the passenger is signed in');
+  const res = await fetch(`${API}${path}`, {
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+  });
+  assert.equal(res.status, 200, `GET ${path} answers`);
+  return ((await res.json()) as { data: T }).data;
+}
+
+journey('a named passenger books a ride, rides it, pays and rates the driver', async ({ page }) => {
+  await page.goto(APP_ORIGIN);
+  await enterPhoneNumber(page, NAMED.mobile);
+  await typeCode(page, await control.lastCode(NAMED.mobile));
+  await homeScreen(page).waitFor();
+
+  // The stop card opens the stop editor; the start is already where the browser says we are.
+  await page.getByRole('button', { name: /Search Destination/ }).click();
+  await page.getByText('Vuro details').waitFor();
+  await page.getByLabel('Destination', { exact: true }).fill('Artificial');
+  await page.getByRole('button', { name: /Artificial Beach/ }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  // Back home, the booking sheet prices the trip for each vehicle type.
+  const book = page.getByRole('button', { name: 'Confirm & Book' });
+  await book.waitFor();
+  const quoted = page
+    .getByTestId('vehicle-card')
+    .first()
+    .getByText(/^\d+(\.\d+)? MVR$/);
+  const quote = parseFloat((await quoted.textContent()) ?? '');
+  await book.click();
+  await page.getByText('Getting you a vuro!').waitFor();
+
+  // The backend holds the booking as the passenger's open ride, at the quoted fare.
+  const user = await readAsPassenger<{ active_ride_request: number | null }>(page, 'auth/user/');
+  const rideId = Number(user.active_ride_request);
+  assert.ok(rideId > 0, 'the passenger has an open ride');
+  const booked = await readAsPassenger<RideRecord>(page, `ride-requests/${rideId}/`);
+  assert.equal(booked.status, 'pending');
+  assert.equal(booked.price, quote);
+  assert.deepEqual(
+    booked.metadata?.waypoints?.map((w) => (w.origin_location ?? w.destination_location)?.name),
+    ['Fish Market', 'Artificial Beach'],
+  );
+
+  // The driver's side of the ride, one status at a time.
+  const driver = async (fields: Record<string, unknown>) => {
+    const { delivered } = await control.ride(rideId, fields);
+    assert.ok(delivered > 0, `the app follows the ride (${String(fields.status)})`);
+  };
+
+  await driver({ status: 'in_progress', vehicle_id: VEHICLE.id, vehicle: VEHICLE });
+  await page.getByText('Got a vuro!').first().waitFor();
+  await page.getByText(VEHICLE.driver.name).first().waitFor();
+
+  await driver({ status: 'on_the_way' });
+  await page.getByText('Driver on the way!').first().waitFor();
+
+  await driver({ status: 'payment_requested' });
+  await page.getByText('Confirm Payment').waitFor();
+  await page.getByText(`MVR ${booked.price}`, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Verify Payment' }).click();
+  await page.getByText('Payment processing').waitFor();
+
+  await driver({ status: 'payment_requested', payment: { status: 'paid', payment_method_id: 1 } });
+  await page.getByText('Payment Success!').waitFor();
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  // The last of the five stars, then the rating goes to the backend and the trip closes.
+  await page.getByText('How was your vuro?').waitFor();
+  const stars = await page.getByTestId('star-rating').boundingBox();
+  assert.ok(stars, 'the stars are shown');
+  await page.mouse.click(stars.x + stars.width - 8, stars.y + stars.height / 2);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Thank you for your feedback!').waitFor();
+  await page.getByText('Search Destination').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Confirm & Book' }).count(), 0);
+
+  const rated = await readAsPassenger<RideRecord>(page, `ride-requests/${rideId}/`);
+  assert.equal(rated.rating, 5);
+  assert.equal(rated.payment_method?.type, 'Cash');
+});
