@@ -2,38 +2,7 @@
 // driver now, or for its time when a pickup time is given.
 import type { Id, Place } from './data';
 import { answer, fail, type Answer, type Context, type Route } from './router';
-
-type Point = [number, number];
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-
-function toId(value: unknown): Id | undefined {
-  const id = typeof value === 'number' ? value : isText(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
-
-function toNumber(value: unknown): number | undefined {
-  if (!isText(value) && typeof value !== 'number') return undefined;
-  if (isText(value) && value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-function toPoint(value: unknown): Point | undefined {
-  const record = (value ?? {}) as Record<string, unknown>;
-  const lon = toNumber(record.longitude);
-  const lat = toNumber(record.latitude);
-  return lon === undefined || lat === undefined ? undefined : [lon, lat];
-}
-
-/** Great-circle distance in kilometres, as the pricing answer measures it. */
-function distanceKm([lon1, lat1]: Point, [lon2, lat2]: Point): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
-  return 12742 * Math.asin(Math.sqrt(a));
-}
+import { distanceKm, fare, isText, toId, toPoint, type Point } from './values';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -61,7 +30,7 @@ function nearestPlace(places: readonly Place[], point: Point): Record<string, un
   let best: Place | undefined;
   let bestKm = Infinity;
   for (const place of places) {
-    const km = distanceKm(point, place.geo_location.coordinates as Point);
+    const km = distanceKm(point, place.geo_location.coordinates);
     if (km < bestKm) [best, bestKm] = [place, km];
   }
   const { name, street, district } = (best ?? {}) as Record<string, unknown>;
@@ -118,7 +87,7 @@ function bookRide(ctx: Context): Answer {
   const legs = line.slice(1).map((p, i) => distanceKm(line[i]!, p));
   const km = legs.reduce((sum, leg) => sum + leg, 0);
   // The same fare the pricing answer quoted for these stops.
-  const price = Math.round((Number(type.base_fare) + Number(type.per_km) * km) * 100) / 100;
+  const price = fare(type, km);
   const { base_fare: _base, per_km: _perKm, ...vehicleType } = type;
   const waypoints = line.map((point, i) => ({
     [i === 0 ? 'origin_location' : 'destination_location']: nearestPlace(ctx.data.places, point),

@@ -12,33 +12,12 @@ import { paymentRoutes } from './payments';
 import { rateRide } from './rating';
 import { answer, fail, type Answer, type Context, type Route } from './router';
 import { sharingRoutes } from './sharing';
+import { distanceKm, fare, isText, toId, toNumber, toPoint } from './values';
 
 export const API_BASE = '/api/passenger/';
 const PAGE_SIZE = 10;
 
-const isText = (value: unknown): value is string => typeof value === 'string';
 const textOrNull = (value: unknown) => value === null || isText(value);
-
-function toId(value: unknown): Id | undefined {
-  const id = typeof value === 'number' ? value : isText(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
-
-function toNumber(value: unknown): number | undefined {
-  if (!isText(value) && typeof value !== 'number') return undefined;
-  if (isText(value) && value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** Great-circle distance in kilometres between two [longitude, latitude] points. */
-export function distanceKm([lon1, lat1]: number[], [lon2, lat2]: number[]): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2! - lat1!) * rad) / 2) ** 2 +
-    Math.cos(lat1! * rad) * Math.cos(lat2! * rad) * Math.sin(((lon2! - lon1!) * rad) / 2) ** 2;
-  return 12742 * Math.asin(Math.sqrt(a));
-}
 
 function validMobile(body: Record<string, unknown>): string | Answer {
   const mobile = body.mobile_no;
@@ -140,14 +119,8 @@ function vehicleTypeDetails(ctx: Context): Answer {
 function pricing(ctx: Context): Answer {
   if (ctx.body.kind !== 'multipart') return fail(415, 'Send the stops as a multipart form.');
   const body = ctx.body.value;
-  const point = (value: unknown) => {
-    const record = (value ?? {}) as Record<string, unknown>;
-    const lon = toNumber(record.longitude);
-    const lat = toNumber(record.latitude);
-    return lon === undefined || lat === undefined ? undefined : [lon, lat];
-  };
   const stops = Array.isArray(body.stops) ? body.stops : [];
-  const points = [point(body.origin), ...stops.map(point), point(body.destination)];
+  const points = [toPoint(body.origin), ...stops.map(toPoint), toPoint(body.destination)];
   if (points.some((p) => p === undefined)) {
     return fail(422, 'Every stop needs a longitude and a latitude.');
   }
@@ -155,7 +128,7 @@ function pricing(ctx: Context): Answer {
   const km = line.slice(1).reduce((sum, p, i) => sum + distanceKm(line[i]!, p), 0);
   const vehicles = ctx.data.vehicleTypes.map((type) => ({
     ...type,
-    price: Math.round((Number(type.base_fare) + Number(type.per_km) * km) * 100) / 100,
+    price: fare(type, km),
   }));
   const route = {
     distance: Math.round(km * 1000),
