@@ -1,3 +1,5 @@
+// Only the navigation is under test here, not the screens it opens.
+import '../test/stubAppScreens';
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -9,30 +11,6 @@ import type { UserProfile } from '../api/types';
 import { makeStore } from '../store/store';
 import { AppStack } from './AppStack';
 import type { AppStackParamList } from './appRoutes';
-
-// Only the navigation is under test here, not the start-up screens.
-jest.mock('../onboarding/LoadingScreen', () =>
-  require('../test/stubScreen').stubScreen('LoadingScreen'),
-);
-jest.mock('../onboarding/ForcedUpdateScreen', () =>
-  require('../test/stubScreen').stubScreen('ForcedUpdateScreen'),
-);
-jest.mock('../onboarding/ProfileSetupScreen', () =>
-  require('../test/stubScreen').stubScreen('ProfileSetupScreen'),
-);
-jest.mock('../places/VuroDetailsScreen', () =>
-  require('../test/stubScreen').stubScreen('VuroDetailsScreen'),
-);
-jest.mock('../booking/HomeScreen', () => require('../test/stubScreen').stubScreen('HomeScreen'));
-jest.mock('../account/MyVurosScreen', () =>
-  require('../test/stubScreen').stubScreen('MyVurosScreen'),
-);
-jest.mock('../account/SingleVuroScreen', () =>
-  require('../test/stubScreen').stubScreen('SingleVuroScreen'),
-);
-jest.mock('../ride/TripDetailsScreen', () =>
-  require('../test/stubScreen').stubScreen('TripDetailsScreen'),
-);
 
 function renderStack({ splashed, user }: { splashed: boolean; user?: UserProfile | null }) {
   const store = makeStore();
