@@ -65,6 +65,8 @@ journey('a named passenger books a ride, rides it, pays and rates the driver', a
   // Back home, the booking sheet prices the trip for each vehicle type.
   const book = page.getByRole('button', { name: 'Confirm & Book' });
   await book.waitFor();
+  // The browser gave the map a position, so it never sent the passenger to the location settings.
+  assert.equal(await page.getByRole('button', { name: 'Open settings' }).isVisible(), false);
   const quoted = page
     .getByTestId('vehicle-card')
     .first()
