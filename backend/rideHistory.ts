@@ -58,7 +58,7 @@ export function pastRides(): Ride[] {
           rating: 4.8,
           mobile_no: '7601122',
           photo: null,
-          bank_accounts: [],
+          accounts: [],
         },
       },
       vehicle_type: { id: 1, name: 'Car', seats: 4 },

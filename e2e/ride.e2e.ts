@@ -24,7 +24,7 @@ const VEHICLE = {
     rating: 4.8,
     mobile_no: '7605566',
     photo: null,
-    bank_accounts: [],
+    accounts: [],
   },
 };
 

@@ -31,7 +31,8 @@ export type Driver = {
   mobile_no?: string;
   photo?: Media | string | null;
   media?: Media[] | null;
-  bank_accounts?: BankAccount[];
+  /** Where a transfer payment goes. */
+  accounts?: BankAccount[];
   [key: string]: unknown;
 };
 
