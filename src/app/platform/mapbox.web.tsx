@@ -96,8 +96,9 @@ export function UserLocation({ onUpdate }: UserLocationProps) {
   useEffect(() => {
     const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
     if (!geolocation) return;
-    const watch = geolocation.watchPosition(report, (error) =>
-      console.log('Browser position not available:', error.message),
+    const watch = geolocation.watchPosition(
+      (position) => report(position),
+      (error) => console.log('Browser position not available:', error.message),
     );
     return () => geolocation.clearWatch(watch);
   }, []);
