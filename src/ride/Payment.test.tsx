@@ -353,18 +353,37 @@ describe('Payment', () => {
       await waitFor(() => expect(state().status).toBe('processing_payment'));
     });
 
-    it.each<TripStatus>(['successful_payment', 'pending'])(
-      'leaves a ride that moved on to %s where it is when the answer comes late',
-      async (later) => {
-        const { postForm, trip, state } = await setup();
-        let answer: (value: unknown) => void = () => {};
-        postForm.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
-        fireEvent.press(screen.getByText('Verify Payment'));
-        act(() => trip.setStatus(later));
-        await act(async () => answer({ status: 201, data: {} }));
-        expect(state().status).toBe(later);
-      },
-    );
+    type Trip = Awaited<ReturnType<typeof setup>>['trip'];
+    it.each<[string, (trip: Trip) => void, TripStatus]>([
+      ['was confirmed paid', (trip) => trip.setStatus('successful_payment'), 'successful_payment'],
+      ['was cleared', (trip) => trip.clearTrip(undefined), 'pending'],
+      [
+        'gave way to another ride',
+        (trip) => {
+          trip.setId('56');
+          trip.setStatus('pending_payment');
+        },
+        'pending_payment',
+      ],
+    ])('leaves a ride that %s where it is when the answer comes late', async (_c, move, later) => {
+      const { postForm, trip, state } = await setup();
+      let answer: (value: unknown) => void = () => {};
+      postForm.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+      fireEvent.press(screen.getByText('Verify Payment'));
+      act(() => move(trip));
+      await act(async () => answer({ status: 201, data: {} }));
+      expect(state().status).toBe(later);
+    });
+
+    it('still moves the same ride on when its status event came first', async () => {
+      const { postForm, trip, state } = await setup();
+      let answer: (value: unknown) => void = () => {};
+      postForm.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+      fireEvent.press(screen.getByText('Verify Payment'));
+      act(() => trip.setStatus('reached'));
+      await act(async () => answer({ status: 200, data: {} }));
+      expect(state().status).toBe('processing_payment');
+    });
   });
 
   it('takes the focus from the promo field on a press beside the controls', async () => {

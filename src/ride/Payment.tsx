@@ -41,6 +41,7 @@ import {
   hasAccounts,
   isCash,
   isSendableCode,
+  paymentAnswerApplies,
   scrollHeight,
   type BankAccount,
 } from './paymentRules';
@@ -125,8 +126,8 @@ export function Payment() {
         ride_request_id: id,
         payment_method_id: paymentType.id,
       });
-      // A late answer must not pull a ride that has moved on back to waiting for confirmation.
-      const stillDue = store.getState().trip.status === 'pending_payment';
+      // A late answer must not pull a ride that is paid, over or gone back to waiting.
+      const stillDue = paymentAnswerApplies(id, store.getState().trip);
       if ((response.status === 200 || response.status === 201) && stillDue) {
         setStatus('processing_payment');
       }

@@ -1,10 +1,12 @@
 import type { PaymentMethod, Vehicle } from '../api/types';
+import type { TripStatus } from '../store/tripTypes';
 import {
   accountTitle,
   hasAccounts,
   isCash,
   isSendableCode,
   methodsForDriver,
+  paymentAnswerApplies,
   scrollHeight,
 } from './paymentRules';
 
@@ -77,4 +79,17 @@ it.each([
   ['..', false],
 ])('a code %j can be sent as its own path segment: %s', (code, expected) => {
   expect(isSendableCode(code)).toBe(expected);
+});
+
+it.each<[string | number, string | number, TripStatus, boolean]>([
+  ['55', '55', 'pending_payment', true],
+  [55, '55', 'processing_payment', true],
+  ['55', '55', 'reached', true],
+  ['55', '55', 'successful_payment', false],
+  ['55', '55', 'completed', false],
+  ['55', '55', 'cancelled', false],
+  ['55', '', 'pending', false],
+  ['55', '56', 'pending_payment', false],
+])('a payment sent for ride %j applies to trip %j in %s: %s', (sent, id, status, expected) => {
+  expect(paymentAnswerApplies(sent, { id, status })).toBe(expected);
 });

@@ -1,4 +1,5 @@
 import type { PaymentMethod, Vehicle } from '../api/types';
+import type { TripStatus } from '../store/tripTypes';
 
 /** One of a driver's bank accounts, as far as the payment panel reads it. */
 export type BankAccount = {
@@ -57,4 +58,18 @@ export function accountTitle(account: BankAccount): string {
  */
 export function isSendableCode(code: string): boolean {
   return code !== '' && code !== '.' && code !== '..';
+}
+
+/** Statuses a ride reaches only once its payment is settled or the ride is over. */
+const SETTLED: readonly TripStatus[] = ['successful_payment', 'completed', 'cancelled'];
+
+/**
+ * Whether a success answer to the payment report still moves the trip on: the ride it was sent
+ * for is still the current one and has not been settled meanwhile.
+ */
+export function paymentAnswerApplies(
+  sentFor: string | number,
+  trip: { id: string | number; status: TripStatus },
+): boolean {
+  return trip.id !== '' && String(trip.id) === String(sentFor) && !SETTLED.includes(trip.status);
 }
