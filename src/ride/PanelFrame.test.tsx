@@ -6,7 +6,9 @@ import { Cancelled } from './Cancelled';
 import { FoundVehicle } from './FoundVehicle';
 import { OnTheRide } from './OnTheRide';
 import { OnTheWay } from './OnTheWay';
+import { PaymentStatus } from './PaymentStatus';
 import { Reached } from './Reached';
+import { RideReview } from './RideReview';
 import { Scheduled } from './Scheduled';
 import { WaitingForPickup } from './WaitingForPickup';
 
@@ -32,6 +34,8 @@ describe('the panel’s touch area', () => {
     ['reached', 0.8, Reached],
     ['scheduled', 0.8, Scheduled],
     ['cancelled', 0.8, Cancelled],
+    ['processing_payment', 0.8, PaymentStatus],
+    ['completed', 0.8, RideReview],
   ])('%s: a press shows it at opacity %p and does nothing', (_status, pressed, Panel) => {
     const view = renderWithProviders(<Panel />);
     expect(areaOpacity(false)).toBe(1);

@@ -18,8 +18,9 @@ const area = style('w-full');
 const column = style('w-full items-center px-4');
 
 /**
- * The frame of a ride panel in the home sheet. The touch area has no action of its own: it keeps
- * taps on the panel from falling through to the map behind the sheet.
+ * The frame of every ride panel in the home sheet, from a found driver to the rating. The touch
+ * area has no action of its own: it keeps taps on the panel from falling through to the map
+ * behind the sheet.
  */
 export function PanelFrame({
   children,

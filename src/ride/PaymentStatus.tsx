@@ -9,9 +9,9 @@ import { Btn } from '../ui/Btn';
 import { classes, style } from '../ui/classes';
 import { ChevRight } from '../ui/icons/ChevRight';
 import { Check } from './icons/Check';
+import { PanelFrame } from './PanelFrame';
 import { PaymentCard } from './PaymentCard';
 import { PAID_MOVE_ON_MS } from './rideReviewRules';
-import { StatusPanelFrame } from './StatusPanelFrame';
 
 const titleText = [...classes('title1-bold mt-2'), { textAlign: 'center' as const }];
 const lineText = [...classes('subheadline-regular mt-2 mb-6'), { textAlign: 'center' as const }];
@@ -40,7 +40,7 @@ export function PaymentStatus() {
   const hasRide = id !== '' && id !== null && id !== undefined;
 
   return (
-    <StatusPanelFrame>
+    <PanelFrame>
       <Check checked={paid} />
       <AppText style={titleText}>{`Payment ${paid ? 'Success!' : 'processing'}`}</AppText>
       <AppText style={lineText}>
@@ -59,6 +59,6 @@ export function PaymentStatus() {
           <ChevRight />
         </Pressable>
       ) : null}
-    </StatusPanelFrame>
+    </PanelFrame>
   );
 }

@@ -6,8 +6,8 @@ import { AppText } from '../ui/AppText';
 import { Btn } from '../ui/Btn';
 import { classes, style } from '../ui/classes';
 import { DriverCard } from './DriverCard';
+import { PanelFrame } from './PanelFrame';
 import { StarRating } from './StarRating';
-import { StatusPanelFrame } from './StatusPanelFrame';
 import { submitRideReview } from './submitRideReview';
 
 export type RideReviewProps = { onComplete?: () => void };
@@ -23,7 +23,7 @@ export function RideReview({ onComplete }: RideReviewProps) {
   const [rating, setRating] = useState(0);
 
   return (
-    <StatusPanelFrame>
+    <PanelFrame>
       <AppText style={titleText}>How was your vuro?</AppText>
       <AppText style={lineText}>Rate your driver and earn yourself points. It’s a win win!</AppText>
       <DriverCard showDetailsButton={false} />
@@ -34,6 +34,6 @@ export function RideReview({ onComplete }: RideReviewProps) {
         title="Submit"
         onClick={() => void submitRideReview({ https, store, rating, onComplete })}
       />
-    </StatusPanelFrame>
+    </PanelFrame>
   );
 }

@@ -62,13 +62,25 @@ describe('shareRide', () => {
     ['the server refuses', () => Promise.reject(failure(404))],
     ['the server fails', () => Promise.reject(failure(500))],
     ['there is no network', () => Promise.reject(new AxiosError('Network Error'))],
-    ['the answer is not the expected one', () => Promise.resolve({ status: 204, data: '' })],
+    ['the answer has no body', () => Promise.resolve({ status: 204, data: '' })],
+    ['the answer is empty', () => Promise.resolve({ status: 200, data: null })],
     ['the answer has no address', () => Promise.resolve({ status: 200, data: {} })],
+    ['the address is empty', () => Promise.resolve({ status: 200, data: { url: '' } })],
   ])('opens nothing when %s', async (_case, answer) => {
     const get = jest.fn(answer);
     await expect(shareRide({ get } as never, '41')).resolves.toBeUndefined();
     expect(get).toHaveBeenCalledTimes(1);
     expect(share).not.toHaveBeenCalled();
+  });
+
+  it.each([200, 201, 202])('shares the address of any accepted answer (%i)', async (status) => {
+    const get = jest
+      .fn()
+      .mockResolvedValue({ status, data: { url: 'https://t.example/track/41' } });
+    await shareRide({ get } as never, '41');
+    expect(share).toHaveBeenCalledWith({
+      message: 'Track my Vuro via: https://t.example/track/41',
+    });
   });
 
   it('a share sheet that fails to open is no error for the caller', async () => {

@@ -11,15 +11,15 @@ import { SHARE_MESSAGE_LEAD } from './panelTexts';
 type ShareAnswer = { url?: unknown };
 
 /**
- * Asks the server for the ride's tracking address and offers it in the system share sheet. A
- * failed request opens nothing; what the passenger does in the sheet is not looked at.
+ * Asks the server for the ride's tracking address and offers it in the system share sheet once
+ * any answer the client accepts comes back. A failed request opens nothing; what the passenger
+ * does in the sheet is not looked at.
  */
 export async function shareRide(https: Pick<Https, 'get'>, id: string | number): Promise<void> {
   let url: unknown;
   try {
-    const { status, data } = await https.get<ShareAnswer>(apiPath`ride-requests/${id}/share`);
-    if (status !== 200) return;
-    url = data.url;
+    const { data } = await https.get<ShareAnswer | null>(apiPath`ride-requests/${id}/share`);
+    url = data?.url;
   } catch (error) {
     console.log('Sharing the ride failed:', describeError(error));
     return;
