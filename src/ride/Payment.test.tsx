@@ -34,7 +34,10 @@ const httpError = (status: number) =>
   Object.assign(new Error(`Request failed with status code ${status}`), {
     response: { status, data: {} },
   });
-const driverWith = (accounts: unknown[]): Vehicle => ({ id: 7, driver: { id: 21, accounts } });
+const driverWith = (accounts: unknown[]): Vehicle => ({
+  id: 7,
+  driver: { id: 21, accounts: accounts as never },
+});
 
 // The query cache tells its readers on the next macrotask.
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));

@@ -132,12 +132,12 @@ export function TripDetailsScreen() {
     <ScreenHeader title="Trip Details" hideStatusSpace backElement={noBack} element={done} />
   );
 
-  if (!loaded) return <ScreenLayout headerElement={header} />;
+  if (!loaded) return <ScreenLayout theme="scroll" headerElement={header} />;
 
   const { ride, rows } = loaded;
   const notes = ride.notes;
   return (
-    <ScreenLayout headerElement={header}>
+    <ScreenLayout theme="scroll" headerElement={header}>
       <DriverCard showDetailsButton={false} />
       <View style={box} testID="trip-stops">
         {rows.map((row, index) => (

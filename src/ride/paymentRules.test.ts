@@ -14,7 +14,7 @@ const cash: PaymentMethod = { id: 1, type: 'Cash', icon: 'cash' };
 const transfer: PaymentMethod = { id: 2, type: 'Online Transfer', icon: 'transfer' };
 const card: PaymentMethod = { id: 3, type: 'Card', icon: 'card' };
 const account = { bank_account_no: '7730000', bank: { name: 'BML', short_code: 'BML' } };
-const withAccounts = (accounts: unknown): Vehicle => ({ driver: { accounts } });
+const withAccounts = (accounts: unknown): Vehicle => ({ driver: { accounts: accounts as never } });
 
 describe('methodsForDriver', () => {
   it.each([

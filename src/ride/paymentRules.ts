@@ -15,7 +15,7 @@ export const ONLINE_TRANSFER = 'Online Transfer';
 /** The driver's accounts; a missing vehicle, driver or list is none. */
 export function driverAccounts(vehicle: Vehicle | null | undefined): BankAccount[] {
   const accounts = vehicle?.driver?.accounts;
-  return Array.isArray(accounts) ? (accounts as BankAccount[]) : [];
+  return Array.isArray(accounts) ? accounts : [];
 }
 
 /** Whether the driver can take a transfer: any bank among the accounts counts. */
