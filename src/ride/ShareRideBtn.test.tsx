@@ -58,7 +58,7 @@ describe('shareRide', () => {
     expect(get).toHaveBeenCalledWith('ride-requests/7%2F..%2F..%2Fauth%2Fuser%3Fx%3D1/share');
   });
 
-  it.each([
+  it.each<[string, () => Promise<unknown>]>([
     ['the server refuses', () => Promise.reject(failure(404))],
     ['the server fails', () => Promise.reject(failure(500))],
     ['there is no network', () => Promise.reject(new AxiosError('Network Error'))],
