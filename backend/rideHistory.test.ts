@@ -8,7 +8,13 @@ beforeAll(async () => {
 afterAll(() => run.stop());
 beforeEach(() => run.control('reset', 'POST'));
 
-type Row = { id: number; status: string; origin: unknown; metadata: Record<string, unknown[]> };
+type Row = {
+  id: number;
+  status: string;
+  origin: unknown;
+  vehicle?: { vehicle_no?: string; brand?: string; driver?: { accounts?: unknown[] } };
+  metadata: Record<string, unknown[]>;
+};
 
 describe('ride history lists', () => {
   it('pages the finished rides ten at a time, each drawable as a card', async () => {
@@ -29,6 +35,13 @@ describe('ride history lists', () => {
       expect(row.origin).toBeTruthy();
       expect(row.metadata.routes?.length).toBeGreaterThan(0);
       expect(row.metadata.waypoints?.length).toBeGreaterThanOrEqual(2);
+    }
+    // The past ride screen shows the plate and the make of the car the history rides took.
+    const own = rows.filter((row) => row.id > 300);
+    expect(own).toHaveLength(10);
+    for (const row of own) {
+      expect(row.vehicle).toMatchObject({ vehicle_no: 'C-4821', brand: 'Toyota Axio' });
+      expect(row.vehicle?.driver?.accounts).toEqual([]);
     }
   });
 

@@ -49,7 +49,7 @@ export function pastRides(): Ride[] {
       vehicle_id: 7,
       vehicle: {
         id: 7,
-        number: 'C-4821',
+        vehicle_no: 'C-4821',
         brand: 'Toyota Axio',
         color: 'White',
         driver: {

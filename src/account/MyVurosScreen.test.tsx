@@ -1,12 +1,24 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 import { https } from '../api/https';
 import { generateCurrentStops } from '../api/rideHelpers';
 import type { RideRequest } from '../api/types';
 import { renderInStack } from '../onboarding/renderInStack';
 import { makeTestProviders } from '../test/renderWithProviders';
 import { MyVurosScreen } from './MyVurosScreen';
+
+const mockFlags = { isAndroid: false };
+jest.mock('../app/platformFlags', () => ({
+  get isAndroid() {
+    return mockFlags.isAndroid;
+  },
+  get isIOS() {
+    return !mockFlags.isAndroid;
+  },
+}));
+jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
 
 const NEXT = (page: number) =>
   `http://127.0.0.1:4010/api/passenger/ride-requests/completed?page=${page}`;
@@ -94,6 +106,7 @@ const toggle = () => fireEvent.press(screen.getByRole('tab'));
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockFlags.isAndroid = false;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -351,6 +364,68 @@ describe('MyVurosScreen', () => {
     expect(view.current()?.name).toBe('MyVurosScreen');
     await settle(1);
     expect(view.current()?.name).toBe('HomeScreen');
+  });
+
+  it('still goes home after a track answered just before the passenger left', async () => {
+    const tracked = ride(5, 'arrived');
+    serve({
+      'ride-requests/on-going': list([tracked]),
+      'ride-requests/5': { status: 200, data: { data: tracked } },
+    });
+    const view = renderInStack(
+      [
+        { name: 'HomeScreen' },
+        { name: 'ProfileScreen' },
+        { name: 'MyVurosScreen', component: MyVurosScreen },
+      ],
+      { providers: makeTestProviders() },
+    );
+    act(() => view.navigation.navigate('ProfileScreen'));
+    act(() => view.navigation.navigate('MyVurosScreen'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Track this vuro' }));
+    await settle();
+    act(() => view.navigation.goBack());
+    await settle(799);
+    expect(view.current()?.name).toBe('ProfileScreen');
+    await settle(1);
+    expect(view.stackNames()).toEqual(['HomeScreen']);
+    expect(view.store.getState().trip.id).toBe(5);
+  });
+
+  it('hands a ride id sent as text to the cancel sheet unchanged', async () => {
+    serve({
+      'ride-requests/scheduled': list([ride(9, 'scheduled', { id: 'r-9' })]),
+      'cancellation-reasons': list([{ id: 4, message: 'Changed my mind' }]),
+    });
+    const put = jest.spyOn(https, 'put').mockResolvedValue({ status: 200, data: {} });
+    open({ showScheduled: true });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Booking' }));
+    await settle(800);
+    fireEvent.press(screen.getByText('Changed my mind'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel now' }));
+    await settle();
+    expect(put).toHaveBeenCalledWith('ride-requests/r-9', { cancellation_reason_id: 4 });
+  });
+
+  it('on Android makes the bars transparent and the status bar translucent at each focus', async () => {
+    mockFlags.isAndroid = true;
+    const translucent = jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => {});
+    const background = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
+    serve({});
+    const view = open();
+    await settle();
+    expect(translucent).toHaveBeenLastCalledWith(true);
+    expect(background).toHaveBeenLastCalledWith('transparent', true);
+
+    act(() => view.navigation.navigate('SingleVuroScreen', { id: 1 }));
+    translucent.mockClear();
+    background.mockClear();
+    act(() => view.navigation.goBack());
+    await settle();
+    expect(translucent).toHaveBeenCalledWith(true);
+    expect(background).toHaveBeenCalledWith('transparent', true);
   });
 
   it.each([

@@ -1,15 +1,16 @@
 import type { ComponentProps } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-const line = {
-  stroke: '#fff',
-  strokeWidth: 1.5,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-};
+export type RoadProps = ComponentProps<typeof Svg> & { stroke?: string; strokeWidth?: number };
 
 /** The track button's road running away from the viewer, with an arrow at its foot. */
-export function Road(props: ComponentProps<typeof Svg>) {
+export function Road({ stroke = '#fff', strokeWidth = 1.5, ...props }: RoadProps) {
+  const line = {
+    stroke,
+    strokeWidth,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+  };
   return (
     <Svg width={21} height={20} viewBox="0 0 21 20" fill="none" {...props}>
       <Path d="M7.5 1.5L2 14.5" {...line} />
