@@ -7,7 +7,6 @@ import {
   ScrollView,
   View,
 } from 'react-native';
-import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { apiPath } from '../api/apiPath';
 import { useBaseAPI } from '../api/useBaseAPI';
 import { isAndroid } from '../app/platformFlags';
@@ -33,6 +32,7 @@ import { FadeStrip } from './FadeStrip';
 import { FeeBox } from './FeeBox';
 import { feeRows, heldText, isDiscounted, savedAmount, twoPlaces } from './feeRows';
 import { Promo } from './icons/Promo';
+import { PanelFrame } from './PanelFrame';
 import { Saved } from './icons/Saved';
 import { ImageUpload } from './ImageUpload';
 import {
@@ -48,8 +48,6 @@ import {
 import { PromoApply } from './PromoApply';
 import { useDriverPaymentMethods } from './useDriverPaymentMethods';
 
-const layout = LinearTransition.duration(5000).delay(50);
-const column = style('w-full items-center px-4');
 const mark = style('w-2 h-3 bg-black');
 const headerText = classes('subheadline-bold text-center');
 const priceText = classes('largeTitle-bold text-center');
@@ -146,9 +144,9 @@ export function Payment() {
 
   if (!paymentType) {
     return (
-      <Animated.View entering={FadeIn} exiting={FadeOut} layout={layout} style={column}>
+      <PanelFrame touchArea={false}>
         <View style={mark} testID="payment-mark" />
-      </Animated.View>
+      </PanelFrame>
     );
   }
 
@@ -160,7 +158,7 @@ export function Payment() {
   const height = scrollHeight(cash, isAndroid, Dimensions.get('screen').height);
 
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} layout={layout} style={column}>
+    <PanelFrame touchArea={false}>
       <Pressable
         accessible={false}
         onPress={() => field.current?.current?.blur()}
@@ -236,6 +234,6 @@ export function Payment() {
           closeModal={() => sheet.current?.close()}
         />
       </DynamicBottomSheet>
-    </Animated.View>
+    </PanelFrame>
   );
 }
