@@ -6,7 +6,7 @@ import { describeError } from '../api/errorMessage';
 import type { EmergencyContact, Wrapped } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
 import type { AppStackParamList } from '../app/appRoutes';
-import { HeaderTextButton } from '../places/HeaderTextButton';
+import { HeaderTextButton } from '../ui/HeaderTextButton';
 import { useStoreActions } from '../store/useStoreActions';
 import { AppText } from '../ui/AppText';
 import { Btn } from '../ui/Btn';

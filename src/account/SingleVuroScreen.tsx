@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { useMyRide } from '../api/useMyRide';
 import type { AppStackParamList } from '../app/appRoutes';
 import { isAndroid } from '../app/platformFlags';
@@ -8,6 +8,7 @@ import { useNavigationColor } from '../app/useNavigationColor';
 import { DisplayRoute } from '../map/DisplayRoute';
 import { DriverCardBase } from '../ride/DriverCardBase';
 import { AppText } from '../ui/AppText';
+import { HeaderTextButton } from '../ui/HeaderTextButton';
 import { classes, style } from '../ui/classes';
 import { ListItem } from '../ui/ListItem';
 import { Pill } from '../ui/Pill';
@@ -25,8 +26,6 @@ import {
 
 const referencePlace = style('absolute left-4 bottom-[10px]');
 const referenceText = classes('text-label-quaternary');
-const donePlace = style('absolute right-4 bottom-[10px]');
-const doneText = classes('text-newPink');
 const preview = style('h-[120px] overflow-hidden');
 const pillPlace = style('absolute left-2 top-2');
 const firstLine = style('mt-4 flex-row items-center justify-between');
@@ -76,15 +75,7 @@ export function SingleVuroScreen() {
       <AppText style={referenceText}>{ride.reference_no}</AppText>
     </View>
   );
-  const done = (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.goBack()}
-      style={({ pressed }) => [donePlace, { opacity: pressed ? 0.8 : 1 }]}
-    >
-      <AppText style={doneText}>Done</AppText>
-    </Pressable>
-  );
+  const done = <HeaderTextButton title="Done" side="right" onPress={() => navigation.goBack()} />;
 
   return (
     <ScreenLayout headerElement={<ScreenHeader backElement={reference} element={done} />}>

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import type { AppStackParamList } from '../app/appRoutes';
 import { AppText } from '../ui/AppText';
+import { HeaderTextButton } from '../ui/HeaderTextButton';
 import { classes, style } from '../ui/classes';
 import { Image } from '../ui/Image';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -23,8 +24,6 @@ import {
 const PICTURE_SIZE = { width: 100, height: 44 };
 
 const onlyText = style('flex-1 items-center justify-center bg-white px-4');
-const donePlace = style('absolute right-4 bottom-[10px]');
-const doneText = classes('text-newPink');
 const top = style('items-center');
 const nameText = [...classes('title2-bold'), style('mt-2 mb-6')];
 const caption = [...classes('footnote-bold text-label-tertiary'), style('mt-3 text-center')];
@@ -58,15 +57,7 @@ export function VehicleDetailsScreen() {
   const picture = detailsPictureUrl(record?.media);
   const tariff = tariffs[0];
   const hours = midnight ? midnightCaption(tariff) : null;
-  const done = (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.goBack()}
-      style={({ pressed }) => [donePlace, { opacity: pressed ? 0.8 : 1 }]}
-    >
-      <AppText style={doneText}>Done</AppText>
-    </Pressable>
-  );
+  const done = <HeaderTextButton title="Done" side="right" onPress={() => navigation.goBack()} />;
 
   return (
     <ScreenLayout headerElement={<ScreenHeader element={done} />}>

@@ -29,7 +29,7 @@ import {
   type AddressFormValues,
 } from './addressForm';
 import { DeleteAddressSheet } from './DeleteAddressSheet';
-import { HeaderTextButton } from './HeaderTextButton';
+import { HeaderTextButton } from '../ui/HeaderTextButton';
 import { useAddressTypes } from './useAddressTypes';
 
 const title = [...classes('title1-bold text-label-primary'), { marginBottom: 24 }];

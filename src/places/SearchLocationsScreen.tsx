@@ -11,7 +11,7 @@ import { ScreenLayout } from '../ui/ScreenLayout';
 import { TextInput } from '../ui/TextInput';
 import { useForm } from '../ui/useForm';
 import { AddressItem } from './AddressItem';
-import { HeaderTextButton } from './HeaderTextButton';
+import { HeaderTextButton } from '../ui/HeaderTextButton';
 import { useLocationSearch, type LocationRecord } from './useLocationSearch';
 
 const title = [...classes('title1-bold text-label-primary'), { marginBottom: 24 }];

@@ -10,6 +10,7 @@ import { useBaseAPI } from '../api/useBaseAPI';
 import { useMyRide } from '../api/useMyRide';
 import { useStoreActions } from '../store/useStoreActions';
 import { AppText } from '../ui/AppText';
+import { HeaderTextButton } from '../ui/HeaderTextButton';
 import { classes, style } from '../ui/classes';
 import { Close } from '../ui/icons/Close';
 import { LuggageIcon } from '../ui/icons/LuggageIcon';
@@ -25,8 +26,6 @@ import { StatsCard } from './StatsCard';
 
 type LoadedRide = { ride: RideRequest; rows: StopRow[] };
 
-const donePlace = style('absolute right-4 bottom-[10px]');
-const doneText = classes('text-newPink');
 const box = style('mt-3 w-full rounded-xl border border-fill-tertiary');
 const notesBox = style('mt-3 w-full rounded-xl border border-fill-tertiary p-3');
 const notesTitle = classes('footnote-bold text-newPink');
@@ -119,15 +118,7 @@ export function TripDetailsScreen() {
     setShowModal(true);
   };
 
-  const done = (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.goBack()}
-      style={({ pressed }) => [donePlace, { opacity: pressed ? 0.8 : 1 }]}
-    >
-      <AppText style={doneText}>Done</AppText>
-    </Pressable>
-  );
+  const done = <HeaderTextButton title="Done" side="right" onPress={() => navigation.goBack()} />;
   const header = (
     <ScreenHeader title="Trip Details" hideStatusSpace backElement={noBack} element={done} />
   );
