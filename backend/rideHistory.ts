@@ -74,8 +74,8 @@ export function pastRides(): Ride[] {
       reference_no: `VR-000${id}`,
       scheduled_at: null,
       created_at: `2026-12-${day} ${hour}:00:00`,
-      started_at: `${hour}:05`,
-      completed_at: `${hour}:${String(15 + index).padStart(2, '0')}`,
+      started_at: `2026-12-${day} ${hour}:05:00`,
+      completed_at: `2026-12-${day} ${hour}:${String(15 + index).padStart(2, '0')}:00`,
       location_info: null,
       metadata: {
         waypoints: [

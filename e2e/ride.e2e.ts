@@ -15,7 +15,7 @@ import {
 /** The car and driver the backend gives the ride once a driver takes it. */
 const VEHICLE = {
   id: 31,
-  number: 'P-2044',
+  vehicle_no: 'P-2044',
   brand: 'Toyota Axio',
   color: 'White',
   driver: {
