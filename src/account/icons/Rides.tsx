@@ -1,16 +1,6 @@
 import type { ComponentProps } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-
-const outline = {
-  stroke: '#8A8F93',
-  strokeWidth: 1.5,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-const sparkle = (x: number, y: number, r: number) =>
-  `M${x} ${y - r}L${x + r * 0.3} ${y - r * 0.3}L${x + r} ${y}L${x + r * 0.3} ${y + r * 0.3}` +
-  `L${x} ${y + r}L${x - r * 0.3} ${y + r * 0.3}L${x - r} ${y}L${x - r * 0.3} ${y - r * 0.3}Z`;
+import { outline, sparkle } from './emptyPicture';
 
 const pin = (x: number, y: number) =>
   `M${x} ${y}C${x - 3} ${y - 5} ${x - 8} ${y - 9} ${x - 8} ${y - 14}` +
