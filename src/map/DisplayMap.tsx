@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { MAPBOX_BOUNDS, MAPBOX_DEFAULT } from '../app/config';
+import { MAPBOX_BOUNDS } from '../app/config';
 import { themeColors } from '../ui/styleConfig';
+import { previewMapChrome } from './previewMapChrome';
 import { Camera, MapView, MarkerView } from './mapbox';
 
 /** The point shown when the caller gives none. */
 export const DISPLAY_MAP_DEFAULT = { longitude: 73.5120748, latitude: 4.1710887 };
 
-const fill: ViewStyle = { flex: 1 };
 const halo: ViewStyle = {
   width: 28,
   height: 28,
@@ -35,15 +35,7 @@ export function DisplayMap({
 }) {
   const point = useMemo(() => [longitude, latitude], [longitude, latitude]);
   return (
-    <MapView
-      style={fill}
-      attributionEnabled={false}
-      logoEnabled={false}
-      scaleBarEnabled={false}
-      scrollEnabled={false}
-      rotateEnabled={false}
-      styleURL={MAPBOX_DEFAULT}
-    >
+    <MapView {...previewMapChrome} scrollEnabled={false} rotateEnabled={false}>
       <MarkerView coordinate={point}>
         <View testID="display-map-marker" style={halo}>
           <View style={dot} />

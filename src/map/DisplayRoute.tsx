@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
-import type { ViewStyle } from 'react-native';
 import type { RouteRecord } from '../api/types';
-import { MAPBOX_BOUNDS, MAPBOX_DEFAULT } from '../app/config';
+import { MAPBOX_BOUNDS } from '../app/config';
 import { themeColors } from '../ui/styleConfig';
+import { previewMapChrome } from './previewMapChrome';
 import { Camera, LineLayer, MapView, ShapeSource, type Camera as CameraHandle } from './mapbox';
 import { routeFit } from './routeAnimConfigs';
 import { RouteEndMarker } from './RouteEndMarker';
 import { routeLineStyle } from './routeLineStyle';
 
 export const PREVIEW_FIT_DELAY_MS = 3000;
-const fill: ViewStyle = { flex: 1 };
 const lineStyle = { ...routeLineStyle, lineColor: 'black' };
 
 /** A small picture of one ride's route that frames itself shortly after it shows. */
@@ -34,15 +33,7 @@ export function DisplayRoute({
   }, []);
 
   return (
-    <MapView
-      style={fill}
-      attributionEnabled={false}
-      logoEnabled={false}
-      scaleBarEnabled={false}
-      zoomEnabled={false}
-      scrollEnabled={scrollEnabled}
-      styleURL={MAPBOX_DEFAULT}
-    >
+    <MapView {...previewMapChrome} zoomEnabled={false} scrollEnabled={scrollEnabled}>
       {line && line.length > 0 ? (
         <>
           <RouteEndMarker
