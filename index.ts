@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import './src/ui/textInputFocus';
 import { App } from './src/app/App';
 import { appName } from './src/app/appName';
 

@@ -33,6 +33,7 @@ type Waypoint = { origin_location?: { name?: string }; destination_location?: { 
 type RideRecord = {
   status: string;
   price: number;
+  notes?: string;
   rating?: number;
   payment_method?: { type?: string };
   metadata?: { waypoints?: Waypoint[] };
@@ -72,6 +73,12 @@ journey('a named passenger books a ride, rides it, pays and rates the driver', a
     .first()
     .getByText(/^\d+(\.\d+)? MVR$/);
   const quote = parseFloat((await quoted.textContent()) ?? '');
+
+  // A note for the driver: typing in the sheet and leaving the field must not throw in the browser.
+  await page.getByText('Notes', { exact: true }).click();
+  await page.locator('textarea').fill('Blue gate');
+  await page.getByRole('button', { name: 'Add note' }).click();
+  await page.getByText('Add a note for your driver').waitFor({ state: 'hidden' });
   await book.click();
   await page.getByText('Getting you a vuro!').waitFor();
 
@@ -82,6 +89,7 @@ journey('a named passenger books a ride, rides it, pays and rates the driver', a
   const booked = await readAsPassenger<RideRecord>(page, `ride-requests/${rideId}/`);
   assert.equal(booked.status, 'pending');
   assert.equal(booked.price, quote);
+  assert.equal(booked.notes, 'Blue gate');
   assert.deepEqual(
     booked.metadata?.waypoints?.map((w) => (w.origin_location ?? w.destination_location)?.name),
     ['Fish Market', 'Artificial Beach'],
