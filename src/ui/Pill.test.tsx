@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from './AppText';
 import { Pill } from './Pill';
 
@@ -22,5 +22,39 @@ describe('Pill', () => {
     expect(screen.getByText('0')).toBeTruthy();
     rerender(<Pill icon={null} title="" />);
     expect(screen.queryAllByText(/./)).toHaveLength(0);
+  });
+
+  it('leaves a tap to what it sits on when it has no action of its own', () => {
+    // On a phone the innermost view that claims the touch gets it; the card under the pill must.
+    const onCard = jest.fn();
+    render(
+      <Pressable testID="card" onPress={onCard}>
+        <Pill title="completed" />
+      </Pressable>,
+    );
+    const claimers: string[] = [];
+    let node = screen.getByText('completed').parent;
+    while (node) {
+      if (typeof node.props.onStartShouldSetResponder === 'function') {
+        claimers.push(String(node.props.testID ?? node.type));
+      }
+      node = node.parent;
+    }
+    expect([...new Set(claimers)]).toEqual(['card']);
+    fireEvent.press(screen.getByText('completed'));
+    expect(onCard).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the tap itself when it has an action', () => {
+    const onCard = jest.fn();
+    const onPill = jest.fn();
+    render(
+      <Pressable onPress={onCard}>
+        <Pill title="Now" onClick={onPill} />
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByText('Now'));
+    expect(onPill).toHaveBeenCalledTimes(1);
+    expect(onCard).not.toHaveBeenCalled();
   });
 });

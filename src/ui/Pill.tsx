@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppText } from './AppText';
 import { classes, style } from './classes';
 import { CalendarIcon } from './icons/CalendarIcon';
@@ -32,8 +32,8 @@ export function Pill({
 }: PillProps) {
   const look = style(`flex-row items-center px-2.5 rounded-full ${bgColor} ${height}`);
   const hasTitle = title !== undefined && title !== null && title !== '';
-  return (
-    <Pressable onPress={onClick} style={({ pressed }) => [look, { opacity: pressed ? 0.8 : 1 }]}>
+  const content = (
+    <>
       {icon || null}
       {hasTitle ? (
         <AppText style={[TITLE, icon ? { marginLeft: 6 } : null, ...classes(titleClass)]}>
@@ -41,6 +41,14 @@ export function Pill({
         </AppText>
       ) : null}
       {action ? <ChevRight /> : null}
+    </>
+  );
+  // A pill with nothing to do must not take the touch: on a history card a tap on the status pill
+  // has to open the card like a tap anywhere else on it.
+  if (!onClick) return <View style={look}>{content}</View>;
+  return (
+    <Pressable onPress={onClick} style={({ pressed }) => [look, { opacity: pressed ? 0.8 : 1 }]}>
+      {content}
     </Pressable>
   );
 }
