@@ -23,6 +23,20 @@ const field = [
  * The passenger's own account of a suspicious situation. The sheet's own field keeps the sheet
  * above the keyboard while it is being typed in.
  */
+type KeyUp = { key?: string; preventDefault: () => void };
+
+// In the browser the field sits inside the reason card's button, and a button takes a released
+// space as a click, which would unselect the card and drop the keyboard mid-sentence. The space
+// is already typed when the key comes up, so only the button's click is held back.
+const keepSpaceInField =
+  Platform.OS === 'web'
+    ? {
+        onKeyUp: (event: KeyUp) => {
+          if (event.key === ' ') event.preventDefault();
+        },
+      }
+    : {};
+
 export function DescribeSituation({ inputRef, value, onChangeText }: DescribeSituationProps) {
   return (
     <View style={[box, boxBorder]}>
@@ -37,6 +51,7 @@ export function DescribeSituation({ inputRef, value, onChangeText }: DescribeSit
         style={field}
         accessibilityLabel="Describe the situation"
         testID="sos-description"
+        {...keepSpaceInField}
       />
     </View>
   );
