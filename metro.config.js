@@ -15,6 +15,7 @@ const webStandIns = {
   'react-native-webview': 'webview.web.tsx',
   '@react-native-community/datetimepicker': 'datetimepicker.web.tsx',
   'react-native-permissions': 'permissions.web.ts',
+  '@react-native-clipboard/clipboard': 'clipboard.web.ts',
 };
 
 const resolveDefault = config.resolver.resolveRequest;
