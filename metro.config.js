@@ -16,6 +16,7 @@ const webStandIns = {
   '@react-native-community/datetimepicker': 'datetimepicker.web.tsx',
   'react-native-permissions': 'permissions.web.ts',
   '@react-native-clipboard/clipboard': 'clipboard.web.ts',
+  'react-native-image-picker': 'imagePicker.web.ts',
 };
 
 const resolveDefault = config.resolver.resolveRequest;

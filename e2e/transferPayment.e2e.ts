@@ -42,48 +42,65 @@ const VEHICLE = {
   },
 };
 
-journey('a passenger pays by transfer, copying the driver’s account number', async ({ page }) => {
-  await page.goto(APP_ORIGIN);
-  await enterPhoneNumber(page, NAMED.mobile);
-  await typeCode(page, await control.lastCode(NAMED.mobile));
-  await homeScreen(page).waitFor();
+/** A one-pixel picture of a payment slip. */
+const SLIP = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
-  await page.getByRole('button', { name: /Search Destination/ }).click();
-  await page.getByLabel('Destination', { exact: true }).fill('Artificial');
-  await page.getByRole('button', { name: /Artificial Beach/ }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Confirm & Book' }).click();
-  await page.getByText('Getting you a vuro!').waitFor();
+journey(
+  'a passenger pays by transfer, copying the driver’s account number and adding the slip',
+  async ({ page }) => {
+    await page.goto(APP_ORIGIN);
+    await enterPhoneNumber(page, NAMED.mobile);
+    await typeCode(page, await control.lastCode(NAMED.mobile));
+    await homeScreen(page).waitFor();
 
-  const token = await storedToken(page);
-  const res = await fetch(`${API}auth/user/`, {
-    headers: { authorization: `Bearer ${String(token)}`, accept: 'application/json' },
-  });
-  const rideId = Number(
-    ((await res.json()) as { data: { active_ride_request: number } }).data.active_ride_request,
-  );
-  assert.ok(rideId > 0, 'the passenger has an open ride');
+    await page.getByRole('button', { name: /Search Destination/ }).click();
+    await page.getByLabel('Destination', { exact: true }).fill('Artificial');
+    await page.getByRole('button', { name: /Artificial Beach/ }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Confirm & Book' }).click();
+    await page.getByText('Getting you a vuro!').waitFor();
 
-  const { delivered } = await control.ride(rideId, {
-    status: 'payment_requested',
-    vehicle_id: VEHICLE.id,
-    vehicle: VEHICLE,
-  });
-  assert.ok(delivered > 0, 'the app follows the ride');
-  await page.getByText('Confirm Payment').waitFor();
+    const token = await storedToken(page);
+    const res = await fetch(`${API}auth/user/`, {
+      headers: { authorization: `Bearer ${String(token)}`, accept: 'application/json' },
+    });
+    const rideId = Number(
+      ((await res.json()) as { data: { active_ride_request: number } }).data.active_ride_request,
+    );
+    assert.ok(rideId > 0, 'the passenger has an open ride');
 
-  // The method pill offers the transfer, since this driver has accounts.
-  await page.getByText('Cash', { exact: true }).first().click();
-  await page.getByText('Online Transfer', { exact: true }).last().click();
-  await page.getByText('Show all accounts').waitFor();
+    const { delivered } = await control.ride(rideId, {
+      status: 'payment_requested',
+      vehicle_id: VEHICLE.id,
+      vehicle: VEHICLE,
+    });
+    assert.ok(delivered > 0, 'the app follows the ride');
+    await page.getByText('Confirm Payment').waitFor();
 
-  // The browser has not given this page the clipboard: the copy must still not throw.
-  await page.getByText(VEHICLE.driver.accounts[0]!.bank_account_no).click();
-  await page.getByText('Account number copied').waitFor();
-  await page.getByText('Show all accounts').click();
-  await page.getByText('Show less accounts').waitFor();
+    // The method pill offers the transfer, since this driver has accounts.
+    await page.getByText('Cash', { exact: true }).first().click();
+    await page.getByText('Online Transfer', { exact: true }).last().click();
+    await page.getByText('Show all accounts').waitFor();
 
-  await page.getByRole('button', { name: 'Verify Payment' }).click();
-  await page.getByText('Payment processing').waitFor();
-  await page.getByText('Online Transfer', { exact: true }).first().waitFor();
-});
+    // The browser has not given this page the clipboard: the copy must still not throw.
+    await page.getByText(VEHICLE.driver.accounts[0]!.bank_account_no).click();
+    await page.getByText('Account number copied').waitFor();
+    await page.getByText('Show all accounts').click();
+    await page.getByText('Show less accounts').waitFor();
+
+    // A photo of the transfer slip from the browser's file field shows in the box.
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Upload payment slip' }).click(),
+    ]);
+    await chooser.setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: SLIP });
+    await page.getByRole('button', { name: 'Remove photo' }).waitFor();
+
+    await page.getByRole('button', { name: 'Verify Payment' }).click();
+    await page.getByText('Payment processing').waitFor();
+    await page.getByText('Online Transfer', { exact: true }).first().waitFor();
+  },
+);
