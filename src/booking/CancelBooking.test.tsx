@@ -16,19 +16,26 @@ const planned = [
 
 const cancelNow = () => screen.getByRole('button', { name: 'Cancel now' });
 
-type Setup = { held?: typeof reasons; details?: TripRow[]; reasonsAnswer?: Promise<unknown> };
+type Setup = {
+  held?: typeof reasons;
+  details?: TripRow[];
+  reasonsAnswer?: Promise<unknown>;
+  /** The ride the home screen follows; the sheet always cancels ride 77. */
+  tripId?: string | number;
+};
 
 function setup({
   held = [],
   details = planned,
   reasonsAnswer = Promise.resolve({ status: 200, data: { data: reasons } }),
+  tripId = '77',
 }: Setup = {}) {
   const get = jest.spyOn(https, 'get').mockReturnValue(reasonsAnswer);
   const providers = makeTestProviders();
   const trip = providers.store.getActions().trip;
   trip.setCancelationReasons(held);
   trip.setDetails(details);
-  trip.setId('77');
+  trip.setId(tripId);
   trip.setStatus('searching');
   trip.setPreferences([5]);
   providers.store.getActions().dialog.setShowModal(true);
@@ -109,6 +116,23 @@ describe('CancelBooking', () => {
     expect(trip.preferences).toEqual([5]);
     expect(trip.cancelationReasons).toEqual(reasons);
   });
+
+  it.each([
+    ['no ride', '', 'creating', ''],
+    ['a ride given as a number equal to the cancelled one', 77, 'creating', ''],
+    ['another ride, which it leaves alone', '90', 'searching', '90'],
+  ])(
+    'from the history while the home screen follows %s',
+    async (_case, tripId, status, idAfter) => {
+      jest.spyOn(https, 'put').mockResolvedValue({ status: 200, data: {} });
+      const { onAction, state } = setup({ held: reasons, tripId });
+      fireEvent.press(screen.getByText('Changed my mind'));
+      fireEvent.press(cancelNow());
+      await waitFor(() => expect(onAction).toHaveBeenCalledTimes(1));
+      expect(toast.showToast).toHaveBeenCalled();
+      expect(state().trip).toMatchObject({ status, id: idAfter, details: planned });
+    },
+  );
 
   it('returns to planning without a toast on another 2xx answer, even without planned stops', async () => {
     jest.spyOn(https, 'put').mockResolvedValue({ status: 204, data: {} });

@@ -69,6 +69,14 @@ export function CancelBooking({ id, onAction = noop, onCancelled = noop }: Cance
       setShowModal(false);
       showToast({ type: 'success', message: CANCELLED_TOAST });
     }
+    // A ride cancelled from the history while the home screen follows another one: that live
+    // ride's trip is not this cancellation's to clear.
+    const current = store.getState().trip.id;
+    if (current !== '' && String(current) !== String(id)) {
+      onAction();
+      onCancelled();
+      return;
+    }
     // Read at answer time: a ride event may have changed the trip while the request ran.
     if (cancelOutcome(status, store.getState().trip.details) === 'idle') {
       trip.clearTrip(undefined);
