@@ -1,3 +1,5 @@
+import { formFilePart } from './formFilePart';
+
 /** A file as the platform's form body takes it (an image picked from the library). */
 export type FormFile = { uri: string; name?: string; type?: string };
 
@@ -30,7 +32,8 @@ export function toFormFields(record: FormRecord, prefix = ''): [string, string |
 export function toFormData(record: FormRecord): FormData {
   const form = new FormData();
   for (const [name, value] of toFormFields(record)) {
-    form.append(name, value as unknown as Blob);
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, formFilePart(value) as unknown as Blob);
   }
   return form;
 }
