@@ -215,6 +215,8 @@ export class Data {
 
   rideRecord(ride: Ride): Record<string, unknown> {
     const { passenger_id: _owner, ...record } = ride;
-    return record;
+    // The ride's method goes out under both names the app reads: the start-up restore takes
+    // `payment_method`, tracking from the history takes `payment_type`.
+    return 'payment_method' in record ? { ...record, payment_type: record.payment_method } : record;
   }
 }

@@ -112,9 +112,11 @@ describe('signed-in paths', () => {
     expect(scheduled.body.data.map((r: { id: number }) => r.id)).toEqual([101, 102]);
     expect((await run.api('ride-requests/scheduled/', { token: hassan })).body.data).toEqual([]);
     expect((await run.api('ride-requests/201/', { token: aishath })).status).toBe(404);
-    expect((await run.api('ride-requests/201/', { token: hassan })).body.data.status).toBe(
-      'completed',
-    );
+    const own = (await run.api('ride-requests/201/', { token: hassan })).body.data;
+    expect(own.status).toBe('completed');
+    // Under both names the app reads a ride's payment method by.
+    expect(own.payment_type).toEqual(own.payment_method);
+    expect(own.payment_type).toEqual(expect.objectContaining({ type: expect.any(String) }));
   });
 
   it('holds to the client’s trailing-slash rule', async () => {
