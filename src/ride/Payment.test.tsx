@@ -378,6 +378,18 @@ describe('Payment', () => {
       expect(state().status).toBe(later);
     });
 
+    it('moves the trip on when the panel was shown before the ride had an id', async () => {
+      const { postForm, trip, state } = await setup();
+      act(() => trip.setId(''));
+      postForm.mockResolvedValue({ status: 201, data: {} } as never);
+      fireEvent.press(screen.getByText('Verify Payment'));
+      await waitFor(() => expect(state().status).toBe('processing_payment'));
+      expect(postForm).toHaveBeenCalledWith('payments', {
+        ride_request_id: '',
+        payment_method_id: 1,
+      });
+    });
+
     it('still moves the same ride on when its status event came first', async () => {
       const { postForm, trip, state } = await setup();
       let answer: (value: unknown) => void = () => {};

@@ -90,6 +90,9 @@ it.each<[string | number, string | number, TripStatus, boolean]>([
   ['55', '55', 'cancelled', false],
   ['55', '', 'pending', false],
   ['55', '56', 'pending_payment', false],
+  // A panel shown before the ride had an id still moves on, unless the trip was cleared.
+  ['', '', 'pending_payment', true],
+  ['', '', 'pending', false],
 ])('a payment sent for ride %j applies to trip %j in %s: %s', (sent, id, status, expected) => {
   expect(paymentAnswerApplies(sent, { id, status })).toBe(expected);
 });

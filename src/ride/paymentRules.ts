@@ -60,8 +60,8 @@ export function isSendableCode(code: string): boolean {
   return code !== '' && code !== '.' && code !== '..';
 }
 
-/** Statuses a ride reaches only once its payment is settled or the ride is over. */
-const SETTLED: readonly TripStatus[] = ['successful_payment', 'completed', 'cancelled'];
+/** Statuses a ride reaches only once its payment is settled, the ride is over or cleared. */
+const SETTLED: readonly TripStatus[] = ['pending', 'successful_payment', 'completed', 'cancelled'];
 
 /**
  * Whether a success answer to the payment report still moves the trip on: the ride it was sent
@@ -71,5 +71,5 @@ export function paymentAnswerApplies(
   sentFor: string | number,
   trip: { id: string | number; status: TripStatus },
 ): boolean {
-  return trip.id !== '' && String(trip.id) === String(sentFor) && !SETTLED.includes(trip.status);
+  return String(trip.id) === String(sentFor) && !SETTLED.includes(trip.status);
 }
