@@ -251,6 +251,20 @@ describe('HomeScreen sheet', () => {
   const sheetTargets = (spy: jest.SpyInstance) =>
     spy.mock.calls.filter(([, config]) => config === SHEET_SPRING).map(([target]) => target);
 
+  it('springs the sheet and the card with their own constants', async () => {
+    const spring = jest.spyOn(Reanimated, 'withSpring');
+    await open({ status: 'found', id: '42', showDetails: true });
+    expect(spring).toHaveBeenCalledWith(460, {
+      mass: 1,
+      damping: 20,
+      stiffness: 140,
+      overshootClamping: false,
+      restSpeedThreshold: 0.001,
+      restDisplacementThreshold: 0.1,
+    });
+    expect(spring).toHaveBeenCalledWith(75, { mass: 1, damping: 30, stiffness: 140 });
+  });
+
   it('springs to the status height and follows the details switch and a fling', async () => {
     const spring = jest.spyOn(Reanimated, 'withSpring');
     const view = await open({ status: 'searching', id: '42' });
@@ -331,6 +345,15 @@ describe('HomeScreen map buttons and timers', () => {
     act(() => jest.advanceTimersByTime(ROUTE_FLAG_MS - 1));
     expect(view.trip().showRouteToggle).toBe(true);
     act(() => jest.advanceTimersByTime(1));
+    expect(view.trip().showRouteToggle).toBe(false);
+  });
+
+  it('a second press within 900 ms raises the flag again; the first press still lowers it', async () => {
+    const view = await open({ status: 'found' });
+    fireEvent.press(button('Show route')!);
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(button('Show route')!);
+    act(() => jest.advanceTimersByTime(ROUTE_FLAG_MS - 500));
     expect(view.trip().showRouteToggle).toBe(false);
   });
 

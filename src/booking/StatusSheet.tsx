@@ -12,14 +12,16 @@ import type { HomeLayout } from './homeRules';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 /**
- * The sheet's height spring. Reanimated settles a spring by its remaining energy rather than
- * by speed and distance thresholds; its default ends well within a tenth of a pixel.
+ * The sheet's height spring. Reanimated 4 settles a spring by its remaining energy and ignores
+ * the two rest thresholds; its default energy limit stops the sheet well within them.
  */
 export const SHEET_SPRING = {
   mass: 1,
   damping: 20,
   stiffness: 140,
   overshootClamping: false,
+  restSpeedThreshold: 0.001,
+  restDisplacementThreshold: 0.1,
 } as const;
 
 export const SHEET_FLING_ID = 'status-sheet-fling';
