@@ -1,6 +1,7 @@
 import type { Actions } from 'easy-peasy';
 import { mapStatus } from '../api/rideHelpers';
 import type { RideRequest } from '../api/types';
+import { chatChannel } from '../ride/chatRules';
 import type { TripModel } from '../store/tripModel';
 
 export type RideId = string | number | null | undefined;
@@ -19,7 +20,6 @@ export type RideSyncContext = {
 
 export const RIDE_STATUS_EVENT = 'ride-request-status-changed';
 export const rideChannel = (id: string | number) => `ride_request.${id}`;
-export const chatChannel = (id: string | number) => `chat.${id}`;
 
 /** A ride id counts once it is there and not empty, whether the server sent a number or text. */
 export function isRideId(id: RideId): id is string | number {
