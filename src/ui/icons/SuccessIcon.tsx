@@ -1,29 +1,7 @@
-import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
-
-const COLOUR = '#DDFB5D';
+import { ToastMarkIcon } from './ToastMarkIcon';
 
 export function SuccessIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <ClipPath id="success-clip">
-        <Rect width={20} height={20} />
-      </ClipPath>
-      <G clipPath="url(#success-clip)">
-        <Path
-          d="M10 1.667a8.333 8.333 0 1 1 0 16.666a8.333 8.333 0 1 1 0-16.666z"
-          stroke={COLOUR}
-          strokeWidth={1.5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-        <Path
-          d="M6.25 10L8.75 12.5L13.75 7.5"
-          stroke={COLOUR}
-          strokeWidth={1.5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </G>
-    </Svg>
+    <ToastMarkIcon clipId="success-clip" mark="M6.25 10L8.75 12.5L13.75 7.5" colour="#DDFB5D" />
   );
 }
