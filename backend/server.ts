@@ -4,6 +4,7 @@ import { BodyError, readBody } from './body';
 import { authoriseChannel, BROADCASTING_AUTH_PATH } from './broadcasting';
 import { CONTROL_BASE, Faults, handleControl } from './control';
 import { Data } from './data';
+import { sendJson } from './pusher/channelAuth';
 import { attachPusherServer, type PusherServer } from './pusher/pusherServer';
 import { fail, findRoute, splitApiTarget, type Answer } from './router';
 import { API_BASE, passengerRoutes } from './routes';
@@ -40,21 +41,6 @@ const SITE_PAGES: Record<string, string> = {
   update: 'Update VuroLa',
   maker: 'Made for Vurola',
 };
-
-function sendJson(res: ServerResponse, { status, body }: Answer): void {
-  if (status === 204) {
-    res.writeHead(204, { 'Cache-Control': 'no-store' });
-    res.end();
-    return;
-  }
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
-}
 
 function bearer(req: IncomingMessage): string | undefined {
   return /^Bearer\s+(\S+)$/i.exec(req.headers.authorization ?? '')?.[1];

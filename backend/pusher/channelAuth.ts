@@ -65,7 +65,13 @@ function readFields(req: IncomingMessage): Promise<Record<string, unknown>> {
   });
 }
 
-function send(res: ServerResponse, { status, body }: ChannelAuthAnswer): void {
+/** Writes a JSON answer that no cache keeps; a 204 goes out without a body. */
+export function sendJson(res: ServerResponse, { status, body }: { status: number; body: unknown }) {
+  if (status === 204) {
+    res.writeHead(204, { 'Cache-Control': 'no-store' });
+    res.end();
+    return;
+  }
   const text = JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
@@ -79,7 +85,7 @@ function send(res: ServerResponse, { status, body }: ChannelAuthAnswer): void {
 export function channelAuthHandler(keys: AppKeys, mayJoin: MayJoin) {
   return (req: IncomingMessage, res: ServerResponse): void => {
     if (req.method !== 'POST') {
-      send(res, { status: 405, body: { message: 'Method not allowed.' } });
+      sendJson(res, { status: 405, body: { message: 'Method not allowed.' } });
       return;
     }
     readFields(req)
@@ -87,8 +93,8 @@ export function channelAuthHandler(keys: AppKeys, mayJoin: MayJoin) {
         authoriseChannelRequest(keys, mayJoin, fields, bearerToken(req.headers.authorization)),
       )
       .then(
-        (answer) => send(res, answer),
-        () => send(res, { status: 400, body: { message: 'The request could not be read.' } }),
+        (answer) => sendJson(res, answer),
+        () => sendJson(res, { status: 400, body: { message: 'The request could not be read.' } }),
       );
   };
 }
