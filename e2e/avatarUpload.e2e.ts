@@ -1,15 +1,5 @@
 import assert from 'node:assert/strict';
-import {
-  API,
-  APP_ORIGIN,
-  control,
-  enterPhoneNumber,
-  homeScreen,
-  journey,
-  NAMED,
-  storedToken,
-  typeCode,
-} from './journey';
+import { API, journey, signInToHome, NAMED, storedToken } from './journey';
 
 /** A one-pixel picture. */
 const PICTURE = Buffer.from(
@@ -20,10 +10,7 @@ const PICTURE = Buffer.from(
 type Media = { image: string; url: string };
 
 journey('a passenger changes the profile picture from the browser’s files', async ({ page }) => {
-  await page.goto(APP_ORIGIN);
-  await enterPhoneNumber(page, NAMED.mobile);
-  await typeCode(page, await control.lastCode(NAMED.mobile));
-  await homeScreen(page).waitFor();
+  await signInToHome(page, NAMED.mobile);
 
   await page.getByRole('button', { name: 'Menu' }).click();
   const uploaded = page.waitForResponse(

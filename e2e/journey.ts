@@ -158,6 +158,14 @@ export async function typeCode(page: Page, code: string) {
   await page.keyboard.type(code, { delay: 30 });
 }
 
+/** Opens the app and signs a passenger in with the code the backend sent, up to the home screen. */
+export async function signInToHome(page: Page, mobile: string) {
+  await page.goto(APP_ORIGIN);
+  await enterPhoneNumber(page, mobile);
+  await typeCode(page, await control.lastCode(mobile));
+  await homeScreen(page).waitFor();
+}
+
 /** The loading screen of a start with a stored token. */
 export function loadingScreen(page: Page) {
   return page.getByTestId('LoadingScreen');

@@ -1,16 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import {
-  API,
-  APP_ORIGIN,
-  control,
-  enterPhoneNumber,
-  homeScreen,
-  journey,
-  NAMED,
-  storedToken,
-  typeCode,
-} from './journey';
+import { API, control, journey, signInToHome, NAMED, storedToken } from './journey';
 
 /** The car and driver the backend gives the ride once a driver takes it. */
 const VEHICLE = {
@@ -51,10 +41,7 @@ async function readAsPassenger<T>(page: Page, path: string): Promise<T> {
 }
 
 journey('a named passenger books a ride, rides it, pays and rates the driver', async ({ page }) => {
-  await page.goto(APP_ORIGIN);
-  await enterPhoneNumber(page, NAMED.mobile);
-  await typeCode(page, await control.lastCode(NAMED.mobile));
-  await homeScreen(page).waitFor();
+  await signInToHome(page, NAMED.mobile);
 
   // The stop card opens the stop editor; the start is already where the browser says we are.
   await page.getByRole('button', { name: /Search Destination/ }).click();

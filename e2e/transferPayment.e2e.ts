@@ -1,15 +1,5 @@
 import assert from 'node:assert/strict';
-import {
-  API,
-  APP_ORIGIN,
-  control,
-  enterPhoneNumber,
-  homeScreen,
-  journey,
-  NAMED,
-  storedToken,
-  typeCode,
-} from './journey';
+import { API, control, journey, signInToHome, NAMED, storedToken } from './journey';
 
 /** A driver who takes transfers into two bank accounts. */
 const VEHICLE = {
@@ -51,10 +41,7 @@ const SLIP = Buffer.from(
 journey(
   'a passenger pays by transfer, copying the driver’s account number and adding the slip',
   async ({ page }) => {
-    await page.goto(APP_ORIGIN);
-    await enterPhoneNumber(page, NAMED.mobile);
-    await typeCode(page, await control.lastCode(NAMED.mobile));
-    await homeScreen(page).waitFor();
+    await signInToHome(page, NAMED.mobile);
 
     await page.getByRole('button', { name: /Search Destination/ }).click();
     await page.getByLabel('Destination', { exact: true }).fill('Artificial');
