@@ -46,7 +46,6 @@ export function AddressDisplay() {
   const status = useStoreState((state) => state.trip.status);
   const showDetails = useStoreState((state) => state.trip.showDetails);
   const details = useStoreState((state) => state.trip.details) ?? [];
-  const userLocation = useStoreState((state) => state.trip.userLocation);
   const setShowDetails = useStoreActions((actions) => actions.trip.setShowDetails);
   const clearTrip = useStoreActions((actions) => actions.trip.clearTrip);
   const { getLocationByGeo } = useLocation();
@@ -73,7 +72,8 @@ export function AddressDisplay() {
     const first = details[0];
     const place =
       first && 'default' in first && first.default
-        ? await placeAtPosition(getLocationByGeo, userLocation)
+        ? // Read at the tap: the card need not draw again at every new position.
+          await placeAtPosition(getLocationByGeo, store.getState().trip.userLocation)
         : 'none';
     // A refused itinerary is planned again from scratch.
     if (store.getState().trip.cantBook) clearTrip(undefined);
