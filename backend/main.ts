@@ -16,14 +16,15 @@ async function main() {
     log: (line) => console.log(line),
     restWrites: settings.testMode,
   });
-  // Several backends may run at once (journeys, previews); only the first gets the feed's port.
-  await feed.listen(Number(process.env.REALTIME_DB_PORT ?? 4011)).then(
-    (feedAddress) => console.log(`Realtime database stand-in on ${feedAddress}`),
-    (error: unknown) =>
-      console.log(
-        `Realtime database stand-in not started: ${error instanceof Error ? error.message : String(error)}`,
-      ),
-  );
+  // A taken port is an error: running on without the feed, the app would read another
+  // process's car positions, or none.
+  const feedPort = Number(process.env.REALTIME_DB_PORT ?? 4011);
+  const feedAddress = await feed.listen(feedPort).catch((error: unknown) => {
+    throw new Error(
+      `the realtime database stand-in cannot listen on port ${feedPort} (REALTIME_DB_PORT): ${error instanceof Error ? error.message : String(error)}`,
+    );
+  });
+  console.log(`Realtime database stand-in on ${feedAddress}`);
   const stop = () => {
     void Promise.all([backend.close(), feed.close()]).then(() => process.exit(0));
   };

@@ -127,7 +127,7 @@ async function main() {
   const backend = await startBackend({ testMode: false, quiet: true });
   try {
     process.stdout.write('Building the web app ...\n');
-    await exportWeb(BUILD_DIR, previewSettings(backend.url));
+    await exportWeb(BUILD_DIR, previewSettings(backend.url, backend.feedUrl));
     const server = await serveStatic(BUILD_DIR, 0);
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
     const version = browser.version();

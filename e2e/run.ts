@@ -30,7 +30,7 @@ async function main(): Promise<number> {
   let server: StaticServer | undefined;
   try {
     process.stdout.write('Building the web app ...\n');
-    await exportWeb(BUILD_DIR, previewSettings(backend.url));
+    await exportWeb(BUILD_DIR, previewSettings(backend.url, backend.feedUrl));
     server = await serveStatic(BUILD_DIR, 0);
 
     const child = spawn(

@@ -3,7 +3,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import net from 'node:net';
 import { ROOT } from './webPreview';
 
-export type RunningBackend = { url: URL; stop: () => Promise<void> };
+/** `url` is the API and channel server; `feedUrl` the car-position database stand-in. */
+export type RunningBackend = { url: URL; feedUrl: URL; stop: () => Promise<void> };
 
 export async function freePort(): Promise<number> {
   const server = net.createServer();
@@ -26,19 +27,26 @@ function exited(child: ChildProcess) {
   return new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
 }
 
-/** `testMode` turns on the backend's test-only control surface. */
+/**
+ * `testMode` turns on the backend's test-only control surface. Ports left out are free ones, so
+ * runs side by side (journeys, benchmarks, previews) never read each other's car feed.
+ */
 export async function startBackend(options: {
   port?: number;
+  feedPort?: number;
   testMode: boolean;
   quiet?: boolean;
 }): Promise<RunningBackend> {
   const port = options.port ?? (await freePort());
+  const feedPort = options.feedPort ?? (await freePort());
   const url = new URL(`http://127.0.0.1:${port}/`);
+  const feedUrl = new URL(`http://127.0.0.1:${feedPort}/`);
   const child = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
     cwd: ROOT,
     env: {
       ...process.env,
       BACKEND_PORT: String(port),
+      REALTIME_DB_PORT: String(feedPort),
       BACKEND_TEST_MODE: options.testMode ? '1' : '',
     },
     stdio: ['ignore', options.quiet ? 'ignore' : 'inherit', 'inherit'],
@@ -57,6 +65,7 @@ export async function startBackend(options: {
   }
   return {
     url,
+    feedUrl,
     stop: async () => {
       if (stopped) return;
       child.kill('SIGTERM');

@@ -5,12 +5,17 @@ import { exportWeb, previewSettings, ROOT, serveStatic } from './webPreview';
 
 const PREVIEW_PORT = Number(process.env.PREVIEW_PORT ?? 8080);
 const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4010);
+const REALTIME_DB_PORT = Number(process.env.REALTIME_DB_PORT ?? 4011);
 const BUILD_DIR = path.join(ROOT, 'dist', 'preview-web');
 
 async function main() {
-  const backend = await startBackend({ port: BACKEND_PORT, testMode: false });
+  const backend = await startBackend({
+    port: BACKEND_PORT,
+    feedPort: REALTIME_DB_PORT,
+    testMode: false,
+  });
   process.stdout.write('Building the web app ...\n');
-  await exportWeb(BUILD_DIR, previewSettings(backend.url));
+  await exportWeb(BUILD_DIR, previewSettings(backend.url, backend.feedUrl));
   const server = await serveStatic(BUILD_DIR, PREVIEW_PORT);
   process.stdout.write(
     `\nVurola preview: ${server.origin}/\n(backend ${backend.url.origin}; Ctrl+C stops both)\n`,

@@ -5,16 +5,18 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { createHash } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
+const checkoutId = createHash('sha256').update(ROOT).digest('hex').slice(0, 12);
 
 /**
  * Every build setting of the app, pointing at the local backend (which answers loopback origins
  * with CORS headers). A release build refuses to start without all of them.
  */
-export function previewSettings(backend: URL): Record<string, string> {
+export function previewSettings(backend: URL, feed: URL): Record<string, string> {
   const origin = backend.origin;
   return {
     EXPO_PUBLIC_BASE_URL: `${origin}/api/passenger/`,
@@ -26,7 +28,7 @@ export function previewSettings(backend: URL): Record<string, string> {
     EXPO_PUBLIC_PUSHER_CLUSTER: 'mt1',
     EXPO_PUBLIC_PUSHER_TLS: 'false',
     EXPO_PUBLIC_ONESIGNAL_APP_ID: '00000000-0000-4000-8000-000000000000',
-    EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'http://127.0.0.1:4011/?ns=vurola-local',
+    EXPO_PUBLIC_FIREBASE_DATABASE_URL: `${feed.origin}/?ns=vurola-local`,
     EXPO_PUBLIC_UPDATE_URL: `${origin}/site/update`,
     EXPO_PUBLIC_TERMS_URL: `${origin}/site/terms`,
     EXPO_PUBLIC_PRIVACY_URL: `${origin}/site/privacy`,
@@ -50,7 +52,8 @@ export async function exportWeb(outDir: string, settings: Record<string, string>
       EXPO_OFFLINE: '1',
       CI: '1',
       NODE_ENV: 'production',
-      WEB_PREVIEW_METRO_CACHE: path.join(os.tmpdir(), 'vurola-web-preview-metro'),
+      // One cache per checkout: two clones building at once must not share transformed files.
+      WEB_PREVIEW_METRO_CACHE: path.join(os.tmpdir(), `vurola-web-preview-metro-${checkoutId}`),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
