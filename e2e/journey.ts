@@ -92,6 +92,12 @@ async function withBrowser(name: string, run: (journey: Journey) => Promise<void
   try {
     await run({ page, context });
     assert.deepEqual(pageErrors, [], 'the app threw no uncaught errors');
+    // The error boundary is a last line: a journey that ends on it has found a fault.
+    assert.equal(
+      await page.getByText('Something went wrong', { exact: true }).count(),
+      0,
+      'no screen fell back to the error message',
+    );
   } catch (error) {
     await mkdir(ARTIFACTS, { recursive: true });
     const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);

@@ -23,10 +23,15 @@ export function setActiveQueryClient(client: QueryClient): void {
 /**
  * The one way out of a session (a 401 answer gives null, the Logout dialog and an account
  * deletion false): the stored token goes first, then every trace of the passenger, so the next
- * one on this phone starts clean. Calls that overlap share one run.
+ * one on this phone starts clean. The session is raised at once, and again when the store is
+ * reset, so no pending write of the ended session applies (`stampSession`). Calls that overlap
+ * share one run.
  */
 export function signOut(token: null | false): Promise<void> {
   pending ??= (async () => {
+    // Work still under way for this passenger is stale from now on, while the keychain and the
+    // listeners are still being cleared.
+    activeStore().getActions().user.raiseSession(undefined);
     try {
       await clearPassword();
     } catch (error) {

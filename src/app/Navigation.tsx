@@ -5,6 +5,7 @@ import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { LoadingDot } from './LoadingDot';
 import { navigationRef } from './navigationRef';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -16,9 +17,11 @@ export function Navigation() {
   const signedIn = useStoreState((state) => Boolean(state.user.token));
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-      <Suspense fallback={<LoadingDot />}>
-        {signedIn ? <AppStack key="app" /> : <AuthStack key="auth" />}
-      </Suspense>
+      <ScreenErrorBoundary key={signedIn ? 'app' : 'auth'} signedIn={signedIn}>
+        <Suspense fallback={<LoadingDot />}>
+          {signedIn ? <AppStack key="app" /> : <AuthStack key="auth" />}
+        </Suspense>
+      </ScreenErrorBoundary>
     </NavigationContainer>
   );
 }

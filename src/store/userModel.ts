@@ -13,6 +13,11 @@ export type UserState = {
   contacts: EmergencyContact[];
   scheduled: RideRequest[];
   mapStyleUrl: string;
+  /**
+   * Raised by every sign-in and sign-out: work that started under another value belongs to a
+   * session that is over and must not write into this one (see `session.ts`).
+   */
+  session: number;
 };
 
 export type UserModel = UserState & {
@@ -24,6 +29,8 @@ export type UserModel = UserState & {
   updateContact: Action<UserModel, EmergencyContact>;
   deleteContact: Action<UserModel, Pick<EmergencyContact, 'id'>>;
   setScheduled: Action<UserModel, RideRequest[]>;
+  /** Ends the current session for pending work, before a sign-out has cleared anything. */
+  raiseSession: Action<UserModel, unknown>;
   /** Sign-out: back to the initial values, keeping only whether the logo has played. */
   resetSession: Action<UserModel, TokenValue>;
 };
@@ -35,6 +42,7 @@ export const initialUserState = (): UserState => ({
   contacts: [],
   scheduled: [],
   mapStyleUrl: MAPBOX_DEFAULT,
+  session: 0,
 });
 
 export const userModel: UserModel = {
@@ -44,6 +52,7 @@ export const userModel: UserModel = {
   }),
   setToken: action((state, token) => {
     state.token = token;
+    if (token) state.session += 1;
   }),
   setSplashed: action((state, splashed) => {
     state.splashed = splashed;
@@ -63,7 +72,14 @@ export const userModel: UserModel = {
   setScheduled: action((state, scheduled) => {
     state.scheduled = scheduled;
   }),
+  raiseSession: action((state) => {
+    state.session += 1;
+  }),
   resetSession: action((state, token) => {
-    Object.assign(state, initialUserState(), { splashed: state.splashed, token });
+    Object.assign(state, initialUserState(), {
+      splashed: state.splashed,
+      token,
+      session: state.session + 1,
+    });
   }),
 };
