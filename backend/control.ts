@@ -5,8 +5,20 @@ import { answer, fail, findRoute, type Answer, type Context, type Route } from '
 
 export const CONTROL_BASE = '/__control/';
 
-/** A canned failure: 401 or 500 (or any error status), or "drop" to close without an answer. */
-export type Fault = { method?: string; path: string; answer: number | 'drop'; times?: number };
+/**
+ * A canned failure: 401 or 500 (or any error status); "drop" to close the connection without an
+ * answer before the request is carried out; "lose" to carry it out and then close without an
+ * answer; "delay" to carry it out and answer `ms` later.
+ */
+export type Fault = {
+  method?: string;
+  path: string;
+  answer: number | 'drop' | 'lose' | 'delay';
+  times?: number;
+  ms?: number;
+};
+
+const LATE_ANSWERS = ['drop', 'lose', 'delay'];
 
 export class Faults {
   private list: Fault[] = [];
@@ -37,21 +49,34 @@ export class Faults {
 }
 
 export function parseFault(body: Record<string, unknown>): Fault | string {
-  const { path, method, times } = body;
+  const { path, method, times, ms } = body;
   const code = body.answer;
   if (typeof path !== 'string' || path === '') return 'path is needed';
   if (method !== undefined && (typeof method !== 'string' || !/^[A-Z]+$/.test(method))) {
     return 'method must be an upper-case HTTP method';
   }
-  if (code !== 'drop' && !(Number.isInteger(code) && (code as number) >= 400)) {
-    return 'answer must be an error status or "drop"';
+  if (
+    !LATE_ANSWERS.includes(code as string) &&
+    !(Number.isInteger(code) && (code as number) >= 400)
+  ) {
+    return 'answer must be an error status, "drop", "lose" or "delay"';
+  }
+  const delay = code === 'delay';
+  if (delay !== (ms !== undefined) || (delay && !(Number.isInteger(ms) && (ms as number) > 0))) {
+    return 'a "delay" needs ms, a positive whole number, and only a "delay" takes one';
   }
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
     return 'times must be a positive whole number';
   }
   // Paths are written as the route table spells them: no slashes at either end, no query.
   const clean = path.replace(/^\/+|\/+$/g, '').split('?')[0] ?? '';
-  return { path: clean, method, answer: code as Fault['answer'], times: times as number };
+  return {
+    path: clean,
+    method,
+    answer: code as Fault['answer'],
+    times: times as number,
+    ...(delay ? { ms: ms as number } : {}),
+  };
 }
 
 export type ControlDeps = {
@@ -59,6 +84,10 @@ export type ControlDeps = {
   faults: Faults;
   pushRideUpdate: (rideId: number) => Promise<number>;
   push: Context['push'];
+  /** Cuts (false) or restores (true) every realtime connection. */
+  setRealtime: (connected: boolean) => void;
+  /** Stops the whole server once this answer has gone, and starts it again `ms` later. */
+  outage: (ms: number) => void;
 };
 
 type ControlRoute = Omit<Route, 'handle' | 'signedIn'> & {
@@ -137,10 +166,32 @@ const controlRoutes: readonly ControlRoute[] = [
   },
   {
     method: 'POST',
+    path: 'realtime',
+    handle: ({ setRealtime }, _params, body) => {
+      if (typeof body.connected !== 'boolean') return fail(422, 'connected must be true or false');
+      setRealtime(body.connected);
+      return answer(200, { connected: body.connected });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'outage',
+    handle: ({ outage }, _params, body) => {
+      const { ms } = body;
+      if (!(Number.isInteger(ms) && (ms as number) > 0 && (ms as number) <= 60_000)) {
+        return fail(422, 'ms must be a whole number of milliseconds, at most 60000');
+      }
+      outage(ms as number);
+      return answer(202, { down_for_ms: ms });
+    },
+  },
+  {
+    method: 'POST',
     path: 'reset',
-    handle: ({ data, faults }) => {
+    handle: ({ data, faults, setRealtime }) => {
       data.reset();
       faults.clear();
+      setRealtime(true);
       return answer(200, { message: 'Data reset.' });
     },
   },

@@ -79,7 +79,33 @@ export function createBackend(options: BackendOptions): Backend {
     res.setHeader('Vary', 'Origin');
   };
 
-  async function route(req: IncomingMessage, res: ServerResponse): Promise<Answer | 'done'> {
+  let boundPort: number | undefined;
+  let pendingOutage: number | undefined;
+  let restart: NodeJS.Timeout | undefined;
+
+  /** Stops listening and drops every connection, as a stopped server would; the data stays. */
+  const beginOutage = (ms: number) => {
+    if (restart || boundPort === undefined) return;
+    const port = boundPort;
+    channels.setOpen(false);
+    server.close();
+    server.closeAllConnections();
+    restart = setTimeout(() => {
+      server.listen(port, HOST, () => {
+        restart = undefined;
+        channels.setOpen(true);
+      });
+    }, ms);
+  };
+
+  /** A fault that lets the request be carried out and then loses or holds back its answer. */
+  type LateFault = { answer: 'lose' | 'delay'; ms?: number };
+
+  async function route(
+    req: IncomingMessage,
+    res: ServerResponse,
+    late: (fault: LateFault) => void,
+  ): Promise<Answer | 'done'> {
     const method = req.method ?? 'GET';
     const target = req.url ?? '/';
     const pathname = target.split('?')[0] ?? '/';
@@ -105,7 +131,9 @@ export function createBackend(options: BackendOptions): Backend {
         req.socket.destroy();
         return 'done';
       }
-      if (fault)
+      if (fault?.answer === 'lose' || fault?.answer === 'delay')
+        late({ ...fault, answer: fault.answer });
+      else if (fault)
         return fail(fault.answer, fault.answer === 401 ? 'Unauthenticated.' : 'Server Error');
     }
 
@@ -113,7 +141,17 @@ export function createBackend(options: BackendOptions): Backend {
       if (!options.testMode) return fail(404, 'Not found.');
       const body = await readBody(req);
       const path = pathname.slice(CONTROL_BASE.length).replace(/\/$/, '');
-      return handleControl({ data, faults, pushRideUpdate, push }, method, path, body.value);
+      const deps = {
+        data,
+        faults,
+        pushRideUpdate,
+        push,
+        setRealtime: (connected: boolean) => channels.setOpen(connected),
+        outage: (ms: number) => {
+          pendingOutage = ms;
+        },
+      };
+      return handleControl(deps, method, path, body.value);
     }
 
     if (isBroadcast) {
@@ -160,18 +198,32 @@ export function createBackend(options: BackendOptions): Backend {
   }
 
   const server = createServer((req, res) => {
-    route(req, res)
+    let lateFault: LateFault | undefined;
+    route(req, res, (fault) => (lateFault = fault))
       .catch((error: unknown): Answer => {
         if (error instanceof BodyError) return fail(error.status, error.message);
         log(`Request failed: ${error instanceof Error ? error.message : String(error)}`);
         return fail(500, 'Server Error');
       })
-      .then((result) => {
+      .then(async (result) => {
         if (result === 'done') return;
+        if (lateFault?.answer === 'lose') {
+          req.socket.destroy();
+          return;
+        }
+        if (lateFault?.answer === 'delay') {
+          await new Promise((resolve) => setTimeout(resolve, lateFault?.ms));
+          if (res.destroyed) return;
+        }
         if (!options.testMode) {
           log(`${req.method ?? ''} ${(req.url ?? '').split('?')[0] ?? ''} ${result.status}`);
         }
         sendJson(res, result);
+        if (pendingOutage !== undefined) {
+          const ms = pendingOutage;
+          pendingOutage = undefined;
+          res.once('finish', () => beginOutage(ms));
+        }
       })
       .catch(() => res.destroy());
   });
@@ -190,12 +242,15 @@ export function createBackend(options: BackendOptions): Backend {
         server.listen(port, HOST, () => {
           server.off('error', reject);
           const address = server.address() as AddressInfo;
+          boundPort = address.port;
           resolve(`http://${HOST}:${address.port}`);
         });
       }),
     close: async () => {
+      clearTimeout(restart);
       await channels.close();
       await new Promise<void>((resolve) => {
+        if (!server.listening) return resolve();
         server.close(() => resolve());
         server.closeAllConnections();
       });

@@ -25,6 +25,11 @@ export type PusherServer = {
   subscriberCount: (channel: string) => number;
   /** Connection and subscription changes, for tests and logs. */
   events: EventEmitter<ServerEvents>;
+  /**
+   * Cuts every connection and refuses new ones while false, as a lost network would; events
+   * sent meanwhile reach nobody. True lets clients connect again.
+   */
+  setOpen: (open: boolean) => void;
   close: () => Promise<void>;
 };
 
@@ -76,6 +81,7 @@ export function attachPusherServer(server: Server, keys: AppKeys): PusherServer 
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const channels = new Map<string, Set<Client>>();
   const events = new EventEmitter<ServerEvents>();
+  let open = true;
 
   const leave = (client: Client, channel: string) => {
     if (!client.channels.delete(channel)) return;
@@ -169,6 +175,10 @@ export function attachPusherServer(server: Server, keys: AppKeys): PusherServer 
       if (server.listenerCount('upgrade') === 1) socket.destroy();
       return;
     }
+    if (!open) {
+      socket.destroy();
+      return;
+    }
     const appKey = decodeURIComponent(match[1] ?? '');
     const protocol = Number(url.searchParams.get('protocol'));
     wss.handleUpgrade(req, socket, head, (ws) => connect(ws, appKey, protocol));
@@ -185,6 +195,10 @@ export function attachPusherServer(server: Server, keys: AppKeys): PusherServer 
       return members.size;
     },
     subscriberCount: (channel) => channels.get(channel)?.size ?? 0,
+    setOpen: (next) => {
+      open = next;
+      if (!next) for (const ws of wss.clients) ws.terminate();
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.off('upgrade', onUpgrade);

@@ -1,4 +1,5 @@
 import { saveToken } from '../api/keychain';
+import { signOut } from '../api/signOut';
 import { makeTestProviders } from '../test/renderWithProviders';
 import { keychainEntries } from '../test/mocks/keychain';
 import * as toast from '../ui/showToast';
@@ -65,5 +66,21 @@ describe('requestDeletion', () => {
     await expect(requestDeletion(https as never, 'bye', onClose)).rejects.toThrow('500');
     expect(onClose).not.toHaveBeenCalled();
     expect(show).not.toHaveBeenCalled();
+  });
+
+  it('leaves a passenger who signed in while the notice showed signed in', async () => {
+    const { store } = makeTestProviders();
+    store.getActions().user.setToken('first');
+    const show = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const https = { delete: jest.fn(async () => ({ status: 200, data: undefined })) };
+    await requestDeletion(https as never, 'bye', jest.fn());
+    // Within the notice's ten seconds: Logout, and the next passenger signs in.
+    await signOut(false);
+    await saveToken('second');
+    store.getActions().user.setToken('second');
+    show.mock.calls[0]![0].onHide!();
+    await new Promise(setImmediate);
+    expect(store.getState().user.token).toBe('second');
+    expect(keychainEntries.generic.size).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import { apiPath } from '../api/apiPath';
 import type { Https } from '../api/https';
 import { signOut } from '../api/signOut';
+import { stampSession } from '../store/session';
 import { showToast } from '../ui/showToast';
 
 export const DELETION_RECEIVED = 'Your account deletion request has be received by us.';
@@ -18,7 +19,8 @@ export function deletionPath(reason: string): string {
 
 /**
  * Sends the deletion request. On any 2xx it closes the sheet and shows the confirmation; the
- * passenger is signed out when that message goes (timed out or tapped away). A failed request
+ * passenger is signed out when that message goes (timed out or tapped away), unless that session
+ * has ended by then: a passenger who signed in meanwhile stays signed in. A failed request
  * rejects to the caller, which shows nothing; only a resolved status outside 2xx gives false.
  */
 export async function requestDeletion(
@@ -26,14 +28,15 @@ export async function requestDeletion(
   reason: string,
   onClose: () => void,
 ): Promise<boolean> {
+  const session = stampSession();
   const answer = await https.delete(deletionPath(reason));
-  if (answer.status < 200 || answer.status > 299) return false;
+  if (answer.status < 200 || answer.status > 299 || !session.isCurrent()) return false;
   onClose();
   showToast({
     type: 'danger',
     message: DELETION_RECEIVED,
     duration: DELETION_TOAST_MS,
-    onHide: () => void signOut(false),
+    onHide: session.guard(() => void signOut(false)),
   });
   return true;
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { View } from 'react-native';
 import { https } from '../api/https';
+import { signOut } from '../api/signOut';
 import type { PaymentMethod, VehicleType } from '../api/types';
 import type { TripRow } from '../store/tripTypes';
 import { useStoreState } from '../store/useStoreState';
@@ -62,7 +63,11 @@ function setup({
     if (path === 'ride-requests/pricing') return answer(pricingReplies.shift() ?? priced());
     return booking instanceof Promise ? (booking as Promise<AxiosResponse>) : answer(booking);
   });
-  jest.spyOn(https, 'get').mockResolvedValue({ status: 200, data: { data: [cash, transfer] } });
+  // The catalogue, and (after a booking without an answer) no ride made on the server.
+  jest.spyOn(https, 'get').mockImplementation(async (path) => ({
+    status: 200,
+    data: { data: path === 'ride-requests/on-going' ? [] : [cash, transfer] },
+  }));
   const providers = makeTestProviders();
   const trip = providers.store.getActions().trip;
   trip.setDetails(details);
@@ -402,5 +407,38 @@ describe('option pills and sheet', () => {
     fireEvent.press(await screen.findByText('Online Transfer'));
     expect(state().paymentType).toEqual(transfer);
     expect(close).toHaveBeenCalled();
+  });
+});
+
+describe('a 401 that signs the passenger out while the sheet waits', () => {
+  /** What the HTTP client does with a 401: the sign-out first, then the failure to the caller. */
+  const unauthenticated = async (): Promise<never> => {
+    await signOut(null);
+    throw serverError(401, { message: 'Unauthenticated.' });
+  };
+
+  it('shows no pricing refusal and leaves nothing for the next sign-in', async () => {
+    jest.useFakeTimers();
+    const { state, postForm, store } = setup({ pricing: [] });
+    postForm.mockImplementation(unauthenticated);
+    act(() => store.getActions().trip.setDetails([start, middle, end]));
+    await settle();
+    act(() => store.getActions().user.setToken('next passenger'));
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(toast.showToast).not.toHaveBeenCalled();
+    expect(state()).toMatchObject({ cantBook: false, status: 'pending' });
+  });
+
+  it('neither searches nor tells “Unauthenticated.” on the landing screen', async () => {
+    jest.useFakeTimers();
+    const { state, postForm, store } = setup();
+    await settle();
+    postForm.mockImplementation(unauthenticated);
+    fireEvent.press(bookButton());
+    await settle();
+    act(() => store.getActions().user.setToken('next passenger'));
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(toast.showToast).not.toHaveBeenCalled();
+    expect(state().status).toBe('pending');
   });
 });

@@ -6,6 +6,9 @@ import type { TripRow } from '../store/tripTypes';
 export const CANT_BOOK_MESSAGE =
   "Can't book a vuro for the selected itinerary. Please choose other locations.";
 export const NO_VEHICLES_MESSAGE = 'Sorry, there is no active vehicles in this area';
+/** A booking that got no answer, when the server could not be asked what became of it either. */
+export const UNCONFIRMED_BOOKING_MESSAGE =
+  'We couldn’t confirm your booking. Please check your connection and your vuros before you book again.';
 /** How long the refused itinerary's message stays before the trip is cleared. */
 export const CANT_BOOK_TOAST_MS = 3000;
 /** How long a failed booking shows the search before the message and the sheet come back. */

@@ -40,7 +40,7 @@ it('starts no second request while one runs, even before the button redraws', as
   expect(postForm).toHaveBeenCalledTimes(2);
 });
 
-it('treats a stop without a position as a failed booking: no request, the search, then the sheet', () => {
+it('treats a stop without a position as a failed booking: no request, the search, then the sheet', async () => {
   jest.useFakeTimers();
   const postForm = jest.spyOn(https, 'postForm');
   const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
@@ -56,7 +56,8 @@ it('treats a stop without a position as a failed booking: no request, the search
   const { result } = renderHookWithProviders(() => useMakeBooking(), { providers });
   const status = () => providers.store.getState().trip.status;
 
-  act(() => void result.current.makeBooking());
+  // The press settles once its action's promise has, a turn later.
+  await act(async () => void result.current.makeBooking());
   expect(postForm).not.toHaveBeenCalled();
   expect(status()).toBe('searching');
   expect(result.current.busy).toBe(false);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { Https } from '../api/https';
 import type { VehicleType } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
+import { stampSession } from '../store/session';
 import type { TripRow } from '../store/tripTypes';
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
@@ -39,29 +40,35 @@ export function useVehiclePricing() {
   const [vehicles, setVehicles] = useState<VehicleType[]>([]);
 
   // The status only changes while the sheet is up when it is being built. Answers are not
-  // cancelled: the last to arrive wins, even after the sheet has gone.
+  // cancelled: the last to arrive wins, even after the sheet has gone, but not after a sign-out
+  // (a 401 to this very request is one): then neither the offer nor the refusal applies.
   useEffect(() => {
+    const session = stampSession();
     const getVehicles = () =>
       requestPricing(https, details)
-        .then((offer) => {
-          setVehicles(offer.vehicles);
-          setVehicleType(offer.vehicles[0] ?? null);
-          setRoutes(offer.routes);
-        })
-        .catch(() => {
-          setCantBook(true);
-          showToast({
-            type: 'danger',
-            message: CANT_BOOK_MESSAGE,
-            duration: CANT_BOOK_TOAST_MS,
-            hideOnPress: true,
-            // Timed out or tapped away, the passenger starts planning again.
-            onHide: () => {
-              setStatus('pending');
-              clearTrip(undefined);
-            },
-          });
-        });
+        .then(
+          session.guard((offer: PricedOffer) => {
+            setVehicles(offer.vehicles);
+            setVehicleType(offer.vehicles[0] ?? null);
+            setRoutes(offer.routes);
+          }),
+        )
+        .catch(
+          session.guard(() => {
+            setCantBook(true);
+            showToast({
+              type: 'danger',
+              message: CANT_BOOK_MESSAGE,
+              duration: CANT_BOOK_TOAST_MS,
+              hideOnPress: true,
+              // Timed out or tapped away, the passenger starts planning again.
+              onHide: session.guard(() => {
+                setStatus('pending');
+                clearTrip(undefined);
+              }),
+            });
+          }),
+        );
     void getVehicles();
   }, [details, status, https, setVehicleType, setRoutes, setCantBook, setStatus, clearTrip]);
 

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { https } from '../api/https';
+import { signOut } from '../api/signOut';
 import { makeTestProviders, renderHookWithProviders } from '../test/renderWithProviders';
 import { useInitialSetup } from './useInitialSetup';
 
@@ -100,5 +101,35 @@ describe('useInitialSetup', () => {
     const { store, result } = renderHookWithProviders(() => useInitialSetup(jest.fn()));
     await act(() => result.current.setUserDetails());
     expect(store.getState().trip).toMatchObject({ id: 77, status: 'arrived', price: 60 });
+  });
+
+  it('writes nothing of a user record that comes after a Logout, into this or the next session', async () => {
+    let answerUser!: (answer: AxiosResponse) => void;
+    const userRead = new Promise<AxiosResponse>((resolve) => (answerUser = resolve));
+    serve({ 'payment-methods': ok({ data: [cash] }), 'auth/user': () => userRead });
+    const setNavigateTo = jest.fn();
+    const { store, result } = renderHookWithProviders(() => useInitialSetup(setNavigateTo));
+    store.getActions().user.setToken('first');
+    let loading!: Promise<void>;
+    act(() => {
+      loading = result.current.setUserDetails();
+    });
+    await act(() => signOut(false));
+    // The next passenger signs in on the same phone, and that sign-in's own read fails.
+    jest.mocked(https.get).mockImplementation(() => Promise.reject(new Error('Network Error')));
+    await act(() => result.current.setUserDetails());
+    store.getActions().user.setToken('second');
+    await act(async () => {
+      answerUser({
+        status: 200,
+        data: {
+          data: { id: 5, name: 'Aisha', email: 'aisha@example.mv', active_ride_request: 77 },
+        },
+      } as AxiosResponse);
+      await loading;
+    });
+    expect(store.getState().user.user).toBeNull();
+    expect(store.getState().trip.id).toBe('');
+    expect(setNavigateTo).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { useBaseAPI } from '../api/useBaseAPI';
 import { useMyRide } from '../api/useMyRide';
 import { usePaymentMethods } from '../api/usePaymentMethods';
 import type { UserProfile } from '../api/types';
+import { stampSession } from '../store/session';
 import { typedHooks } from '../store/store';
 import { useStoreActions } from '../store/useStoreActions';
 import { loadUserDetails, type InitialTarget } from './loadUserDetails';
@@ -13,7 +14,8 @@ export type { InitialTarget } from './loadUserDetails';
  * Start-up work shared by the loading screen and the one-time-code screen: while the caller
  * shows, the first payment method of the catalogue becomes the default when none is chosen yet.
  * `setUserDetails` reads the passenger's record (see `loadUserDetails`); it may run after the
- * caller has gone, and then its store writes still land while its `setNavigateTo` call is moot.
+ * caller has gone, and then its store writes still land while its `setNavigateTo` call is moot,
+ * unless the passenger has signed out (or in) meanwhile: then nothing of it applies.
  * It reads the record whether or not a payment method is chosen yet: right after a first sign-in
  * the catalogue may still be on its way, or hold nothing, and a passenger without a name must
  * still be sent to the profile setup.
@@ -41,17 +43,17 @@ export function useInitialSetup(setNavigateTo: (route: InitialTarget) => void) {
     latest.current = { setNavigateTo, getSingleRide };
   });
 
-  const setUserDetails = useCallback(
-    (): Promise<void> =>
-      loadUserDetails({
-        getUser: () => https.get<{ data?: UserProfile | null }>('auth/user'),
-        getSingleRide: (id) => latest.current.getSingleRide(id),
-        setUser,
-        setCurrentRide,
-        setNavigateTo: (route) => latest.current.setNavigateTo(route),
-      }),
-    [https, setUser, setCurrentRide],
-  );
+  const setUserDetails = useCallback((): Promise<void> => {
+    // The answers may come after a sign-out (and a new sign-in): nothing of them applies then.
+    const session = stampSession(store);
+    return loadUserDetails({
+      getUser: () => https.get<{ data?: UserProfile | null }>('auth/user'),
+      getSingleRide: (id) => latest.current.getSingleRide(id),
+      setUser: session.guard(setUser),
+      setCurrentRide: session.guard(setCurrentRide),
+      setNavigateTo: session.guard((route) => latest.current.setNavigateTo(route)),
+    });
+  }, [https, setUser, setCurrentRide, store]);
 
   // No default can come from a catalogue that failed or holds nothing; the caller goes on
   // without one and the home screen picks it up later.
