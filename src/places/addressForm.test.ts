@@ -69,7 +69,7 @@ describe('address preview and position', () => {
     expect(previewPoint(data)).toEqual(point);
   });
 
-  it('sends a place’s point exchanged and a record’s own numbers unchanged', () => {
+  it('sends a place’s point and a record’s own numbers alike, exchanged as saved addresses keep them', () => {
     const values = startValues(place);
     expect(saveBody(values, place)).toEqual({
       address_line: values.address_line,
@@ -80,8 +80,8 @@ describe('address preview and position', () => {
       latitude: 73.5,
     });
     expect(saveBody(startValues(located), located)).toMatchObject({
-      longitude: 73.5,
-      latitude: 4.17,
+      longitude: 4.17,
+      latitude: 73.5,
     });
   });
 

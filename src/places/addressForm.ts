@@ -1,4 +1,5 @@
 import type { AddressFormParam } from '../app/appRoutes';
+import { placePointOf, savedPointFields } from './savedPoint';
 import { ADDRESS_TYPES, type AddressType } from './useAddressTypes';
 
 /**
@@ -50,8 +51,8 @@ const decimal = (value: unknown): number => parseFloat(String(value));
 
 /**
  * The point the preview is centred on. A place's coordinates are [longitude, latitude]; a saved
- * address's are stored the other way round (see `savedPosition`). A record's own longitude and
- * latitude, when both are set, win over its coordinates.
+ * address's are read through `placePointOf`. A record's own longitude and latitude, when both are
+ * set, win over its coordinates.
  */
 export function previewPoint(data: AddressFormData | undefined): GeoPair | null {
   const record = data ?? {};
@@ -60,27 +61,19 @@ export function previewPoint(data: AddressFormData | undefined): GeoPair | null 
   }
   const coordinates = coordinatesOf(record);
   if (!coordinates) return null;
-  return isEditMode(record)
-    ? { longitude: decimal(coordinates[1]), latitude: decimal(coordinates[0]) }
-    : { longitude: decimal(coordinates[0]), latitude: decimal(coordinates[1]) };
+  const [longitude, latitude] = isEditMode(record) ? placePointOf(coordinates) : coordinates;
+  return { longitude: decimal(longitude), latitude: decimal(latitude) };
 }
 
 /**
- * The position a new saved address is sent with. Saved addresses are stored with their two
- * numbers exchanged and every reader of them exchanges them back, so a place's [longitude,
- * latitude] goes out as longitude = latitude and latitude = longitude. Both sides must change
- * together or every stored address lands in the wrong place.
+ * The position a new saved address is sent with: the record's point in place order, from its
+ * coordinates or else from its own longitude and latitude, written the way saved addresses keep it.
  */
-export function savedPosition(data: AddressFormData | undefined): {
-  longitude: unknown;
-  latitude: unknown;
-} {
+export function savedPosition(data: AddressFormData | undefined): GeoPair {
   const record = data ?? {};
   const coordinates = coordinatesOf(record);
-  if (coordinates) {
-    return { longitude: decimal(coordinates[1]), latitude: decimal(coordinates[0]) };
-  }
-  return { longitude: record.longitude, latitude: record.latitude };
+  const [longitude, latitude] = coordinates ?? [record.longitude, record.latitude];
+  return savedPointFields([decimal(longitude), decimal(latitude)]);
 }
 
 /** The body of a new saved address. */

@@ -1,4 +1,5 @@
 import type { Place, SavedAddress } from '../api/types';
+import { placePointOf } from './savedPoint';
 
 /** A saved address as a trip stop: its point in [longitude, latitude] order like every place. */
 export type HandedAddress = {
@@ -11,15 +12,17 @@ export type HandedAddress = {
 /** A recent location as a card hands it over: its display name as the address line. */
 export type HandedRecent = Place & { address_line: string };
 
-/** Saved addresses keep [latitude, longitude]; the address form writes them that way round. */
-function swapped(address: SavedAddress): { coordinates: number[] } {
-  const [first, second] = address.geo_location?.coordinates ?? [];
-  return { coordinates: [second as number, first as number] };
+function locationOf(address: SavedAddress): { coordinates: number[] } {
+  return { coordinates: placePointOf(address.geo_location?.coordinates ?? []) };
 }
 
 /** The record a saved address's horizontal card hands over. */
 export function savedCardRecord(address: SavedAddress): HandedAddress {
-  return { ...address, address_line: address.display_name ?? '', geo_location: swapped(address) };
+  return {
+    ...address,
+    address_line: address.display_name ?? '',
+    geo_location: locationOf(address),
+  };
 }
 
 /** The record a saved address's vertical row hands over: an unnamed one goes by its address. */
@@ -27,7 +30,7 @@ export function savedRowRecord(address: SavedAddress): HandedAddress {
   return {
     ...address,
     address_line: savedRowTitle(address),
-    geo_location: swapped(address),
+    geo_location: locationOf(address),
   };
 }
 
