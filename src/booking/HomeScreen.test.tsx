@@ -44,15 +44,25 @@ jest.mock('../ride/RideReview', () => mockPanel('RideReview'));
 jest.mock('../ride/Cancelled', () => mockPanel('Cancelled'));
 jest.mock('../ride/EmergencySelector', () => mockPanel('EmergencySelector'));
 jest.mock('../map/Map', () => ({ Map: () => null }));
+let mockListerClass: string | undefined;
 jest.mock('../places/AddressLister', () => {
   const { Pressable } = require('react-native');
   return {
-    AddressLister: ({ onSelect }: { onSelect: (record: object) => void }) => (
-      <Pressable
-        testID="saved-addresses"
-        onPress={() => onSelect({ id: 3, address_line: 'My home' })}
-      />
-    ),
+    AddressLister: ({
+      onSelect,
+      itemExtraClass,
+    }: {
+      onSelect: (record: object) => void;
+      itemExtraClass?: string;
+    }) => {
+      mockListerClass = itemExtraClass;
+      return (
+        <Pressable
+          testID="saved-addresses"
+          onPress={() => onSelect({ id: 3, address_line: 'My home' })}
+        />
+      );
+    },
   };
 });
 jest.mock('../app/useNotificationPermissions', () => {
@@ -216,6 +226,8 @@ describe('HomeScreen per status', () => {
 
   it('a saved address opens the stop editor with it as the destination', async () => {
     const view = await open();
+    // The cards keep 16 px from the screen's edge and from each other.
+    expect(mockListerClass).toBe('ml-4');
     fireEvent.press(screen.getByTestId('saved-addresses'));
     expect(view.current()).toMatchObject({
       name: 'VuroDetailsScreen',

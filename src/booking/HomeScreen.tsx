@@ -107,6 +107,7 @@ export function HomeScreen() {
         {layout.savedAddresses ? (
           <View style={savedRow}>
             <AddressLister
+              itemExtraClass="ml-4"
               onSelect={(record) =>
                 // A saved address is handed over with its point already in place order.
                 openRoute(navigation, 'VuroDetailsScreen', { startLocation: record as Place })

@@ -64,6 +64,16 @@ describe('AddressLister', () => {
     expect(onSelect).toHaveBeenLastCalledWith({ ...recent[0], address_line: 'Jetty' });
   });
 
+  it('in a row with ml-4, sets each card 16 px after the one before, at its own width', async () => {
+    answer({ addresses: { data: [home] }, 'recent-locations': recent });
+    await show({ itemExtraClass: 'ml-4' });
+    for (const card of screen.getAllByRole('button')) {
+      const look = StyleSheet.flatten(card.props.style);
+      expect(look.marginLeft).toBe(16);
+      expect(look.width).toBeUndefined();
+    }
+  });
+
   it('leaves saved addresses already in the store alone and keeps lists on a failure', async () => {
     const get = jest.spyOn(https, 'get').mockRejectedValue(new Error('Network Error'));
     jest.spyOn(console, 'log').mockImplementation(() => {});
