@@ -1,6 +1,7 @@
 // One place for every native module the app touches: the libraries' own mocks where they ship
 // one, small stand-ins where they do not.
 import { keychainEntries } from './src/test/mocks/keychain';
+import { cameraCommands } from './src/test/mocks/mapbox';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -24,9 +25,9 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 );
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-// The map SDK's own Jest setup does not reach its location module on this React Native; the
-// browser stand-in draws the same components as plain views.
-jest.mock('@rnmapbox/maps', () => require('./src/app/platform/mapbox.web'));
+// The map SDK's own Jest setup does not reach its location module on this React Native; a stand-in
+// draws the same components as plain views and keeps the camera's commands.
+jest.mock('@rnmapbox/maps', () => require('./src/test/mocks/mapbox'));
 // The photo library answers as if the passenger cancelled; tests give it a photo with mockResolvedValueOnce.
 jest.mock('react-native-image-picker', () => ({
   launchImageLibrary: jest.fn(async () => ({ didCancel: true })),
@@ -49,6 +50,7 @@ jest.mock('react-native-bootsplash', () => ({
 
 beforeEach(() => {
   keychainEntries.clear();
+  Object.values(cameraCommands).forEach((command) => command.mockClear());
 });
 
 // The stack navigator still reaches for InteractionManager; its deprecation notice is noise here.

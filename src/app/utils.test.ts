@@ -17,16 +17,16 @@ describe('getDistanceFromGeo', () => {
 });
 
 describe('getMinsFromGeo', () => {
-  it.each<[string, number[], number | string | null | undefined, string | 0]>([
-    ['1000 m at 400', NORTH_1KM, 400, '2.50'],
-    ['1000 m at 1000', NORTH_1KM, 1000, '1.00'],
-    ['a speed sent as text', NORTH_1KM, '400', '2.50'],
-    ['a standing car', NORTH_1KM, 0, 0],
-    ['a negative speed', NORTH_1KM, -5, 0],
-    ['no speed', NORTH_1KM, undefined, 0],
-    ['a null speed', NORTH_1KM, null, 0],
-    ['an unreadable speed', NORTH_1KM, 'fast', 0],
-    ['no distance', MALE, 400, 0],
+  it.each<[string, number[], number | string | null | undefined, string | null]>([
+    ['1000 m at 8 m/s', NORTH_1KM, 8, '2.08'],
+    ['1000 m at 16.6667 m/s (60 km/h)', NORTH_1KM, 1000 / 60, '1.00'],
+    ['a speed sent as text', NORTH_1KM, '8', '2.08'],
+    ['a standing car', NORTH_1KM, 0, null],
+    ['a negative speed', NORTH_1KM, -5, null],
+    ['no speed', NORTH_1KM, undefined, null],
+    ['a null speed', NORTH_1KM, null, null],
+    ['an unreadable speed', NORTH_1KM, 'fast', null],
+    ['no distance', MALE, 8, '0.00'],
   ])('%s', (_label, to, speed, expected) => {
     expect(getMinsFromGeo(MALE, to, speed)).toBe(expected);
   });

@@ -12,17 +12,21 @@ export function getDistanceFromGeo(from: number[], to: number[]): number {
   return distance(from, to, { units: 'miles' }) * METRES_PER_MILE;
 }
 
+const SECONDS_PER_MINUTE = 60;
+
 /**
- * The distance divided by the speed, as text with two decimals; 0 when that is not a positive
- * number (no speed, a standing car, a negative reading).
+ * The minutes from one point to the other at a speed in metres per second (what phone positions
+ * report), as text with two decimals; null when the speed gives no time (none, a standing car, a
+ * negative or unreadable reading).
  */
 export function getMinsFromGeo(
   from: number[],
   to: number[],
   speed: number | string | null | undefined,
-): string | 0 {
-  const quotient = getDistanceFromGeo(from, to) / Number(speed ?? NaN);
-  return Number.isFinite(quotient) && quotient > 0 ? quotient.toFixed(2) : 0;
+): string | null {
+  const metresPerSecond = Number(speed ?? NaN);
+  if (!Number.isFinite(metresPerSecond) || metresPerSecond <= 0) return null;
+  return (getDistanceFromGeo(from, to) / metresPerSecond / SECONDS_PER_MINUTE).toFixed(2);
 }
 
 export function sleep(ms: number): Promise<void> {

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { cameraCommands } from '../test/mocks/mapbox';
 import { DisplayMap } from './DisplayMap';
 import { DisplayRoute } from './DisplayRoute';
 import { Camera, MapView, MarkerView, ShapeSource } from './mapbox';
@@ -32,12 +33,31 @@ describe('DisplayRoute', () => {
     expect(screen.UNSAFE_getByType(MapView).props.scrollEnabled).toBe(false);
   });
 
-  it('without a geometry draws the bare map, and a later fit finds nothing to do', () => {
+  it('3000 ms after it shows fits the route’s own box, with a padding that fits the preview', () => {
+    render(<DisplayRoute geometry={geometry} />);
+    fireEvent(screen.getByTestId('route-preview'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 120 } },
+    });
+    act(() => jest.advanceTimersByTime(2999));
+    expect(cameraCommands.fitBounds).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(cameraCommands.fitBounds).toHaveBeenCalledTimes(1);
+    expect(cameraCommands.fitBounds).toHaveBeenCalledWith([73.51, 4.175], [73.5, 4.17], 12, 2100);
+  });
+
+  it('without a geometry draws the bare map and never fits', () => {
     render(<DisplayRoute geometry={undefined as never} />);
     expect(screen.UNSAFE_queryAllByType(MarkerView)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(ShapeSource)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(Camera)).toHaveLength(0);
-    expect(() => jest.advanceTimersByTime(3000)).not.toThrow();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(cameraCommands.fitBounds).not.toHaveBeenCalled();
+  });
+
+  it('gone before its 3000 ms, never fits', () => {
+    render(<DisplayRoute geometry={geometry} />).unmount();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(cameraCommands.fitBounds).not.toHaveBeenCalled();
   });
 });
 

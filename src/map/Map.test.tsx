@@ -5,8 +5,10 @@ import { Map } from './Map';
 import { https } from '../api/https';
 import type { CarPosition } from '../api/types';
 import { getMinsFromGeo } from '../app/utils';
+import type { TripStatus } from '../store/tripTypes';
 import { AnimatedRadar } from './AnimatedRadar';
 import { DriverCar } from './DriverCar';
+import { cameraCommands } from '../test/mocks/mapbox';
 import { Camera, MapView, UserLocation } from './mapbox';
 import { listenToRideFeed } from './rideFeed';
 
@@ -34,6 +36,22 @@ const route = (names: [string, string]) => {
   ]);
   return providers;
 };
+
+/** The map of ride 41 on its route in `status`; `deliver` hands the feed's next sample over. */
+async function rideOnMap(status: TripStatus) {
+  const providers = route(['A', 'B']);
+  const { trip } = providers.store.getActions();
+  trip.setId('41');
+  trip.setStatus(status);
+  let onSample: (sample: CarPosition) => void = () => {};
+  listen.mockImplementation((_id, report) => {
+    onSample = report;
+    return jest.fn();
+  });
+  renderWithProviders(<Map />, { providers, withNavigation: false });
+  await act(async () => {});
+  return { providers, trip, deliver: (sample: CarPosition) => onSample(sample) };
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -104,17 +122,7 @@ describe('Map', () => {
   });
 
   it('measures the arrival time from where the car stands: before a sample’s glide, or where the car now is when it first shows', async () => {
-    const providers = route(['A', 'B']);
-    const { trip } = providers.store.getActions();
-    trip.setId('41');
-    trip.setStatus('searching');
-    let deliver: (sample: CarPosition) => void = () => {};
-    listen.mockImplementation((_id, onSample) => {
-      deliver = onSample;
-      return jest.fn();
-    });
-    renderWithProviders(<Map />, { providers, withNavigation: false });
-    await act(async () => {});
+    const { providers, trip, deliver } = await rideOnMap('searching');
     const pickup = [73.5, 4.17];
     const first = { longitude: 73.52, latitude: 4.18, heading: 0, speed: 4 };
     act(() => deliver(first));
@@ -129,12 +137,68 @@ describe('Map', () => {
     expect(providers.store.getState().trip.eta).toBe(`${getMinsFromGeo(from, pickup, 4)} mins`);
   });
 
+  it('measures a new ride’s first arrival time from its own car, in minutes at metres per second', async () => {
+    const { providers, trip, deliver } = await rideOnMap('found');
+    const eta = () => providers.store.getState().trip.eta;
+    expect(eta()).toBe('few mins');
+    act(() => deliver({ longitude: 73.53, latitude: 4.19, heading: 0, speed: 8 }));
+    act(() => jest.advanceTimersByTime(1000));
+
+    // The next ride: its driver is 1200 m east of the pickup, at 8 m/s.
+    await act(async () => trip.setId('42'));
+    await act(async () => trip.setVehicle({ number: 'P1234' }));
+    expect(eta()).toBe('few mins');
+    expect(screen.queryByTestId('car-marker')).toBeNull();
+    const east1200 =
+      73.5 + (1200 / (6371008.8 * Math.cos((4.17 * Math.PI) / 180))) * (180 / Math.PI);
+    act(() => deliver({ longitude: east1200, latitude: 4.17, heading: 0, speed: 8 }));
+    expect(eta()).toBe('2.50 mins');
+    expect(screen.getByTestId('car-marker')).toBeTruthy();
+  });
+
   it('attaches nothing while no ride id is set', async () => {
     const providers = makeTestProviders();
     renderWithProviders(<Map />, { providers, withNavigation: false });
     await act(async () => {});
     act(() => providers.store.getActions().trip.setVehicle({ number: 'P1234' }));
     expect(listen).not.toHaveBeenCalled();
+  });
+
+  it('sends no poll while searching without a vehicle type, and starts once one is chosen', async () => {
+    const get = jest.spyOn(https, 'get').mockResolvedValue({ status: 200, data: { data: [] } });
+    const providers = makeTestProviders();
+    const { trip } = providers.store.getActions();
+    trip.setStatus('searching');
+    renderWithProviders(<Map />, { providers, withNavigation: false });
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(get).not.toHaveBeenCalledWith(expect.stringContaining('active-drivers'));
+    await act(async () => trip.setVehicleType({ id: 3 }));
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(get).toHaveBeenCalledWith(
+      'active-drivers?longitude=73.510752&latitude=4.17508&vehicle_type_id=3',
+    );
+    get.mockRestore();
+  });
+
+  it('fits a north-south route from its south-west to its north-east corner, lifted above the sheet', async () => {
+    const providers = makeTestProviders();
+    // About 1 km due north: the band where the lift is 0.019 degrees.
+    const line = [
+      [73.51, 4.17],
+      [73.5102, 4.175],
+      [73.5101, 4.179],
+    ];
+    providers.store
+      .getActions()
+      .trip.setRoutes([{ geometry: { type: 'LineString', coordinates: line } }]);
+    renderWithProviders(<Map />, { providers, withNavigation: false });
+    await act(async () => {});
+    expect(cameraCommands.fitBounds).toHaveBeenCalledTimes(1);
+    const [ne, sw, padding, duration] = cameraCommands.fitBounds.mock.calls[0]!;
+    expect(ne).toEqual([73.5102, 4.179]);
+    expect(sw[0]).toBe(73.51);
+    expect(sw[1]).toBeCloseTo(4.17 - 0.019, 9);
+    expect([padding, duration]).toEqual([100, 2100]);
   });
 
   it('raises the route flag for 900 ms whenever the trip gets a route', async () => {
@@ -189,7 +253,8 @@ describe('Map', () => {
       'active-drivers?longitude=73.510752&latitude=4.17508&vehicle_type_id=3',
     );
     expect(screen.UNSAFE_getAllByType(DriverCar)).toHaveLength(2);
-    expect(screen.UNSAFE_getByType(AnimatedRadar).props.radius).toBe((27.5 * 45 - 345) * 5);
+    // Before the map's first camera report, the radar is sized at the camera's own zoom.
+    expect(screen.UNSAFE_getByType(AnimatedRadar).props.radius).toBe(200);
     // Zoomed out past where the circle has a size, the pulse that blinks the cars keeps running.
     act(() => {
       screen.UNSAFE_getByType(MapView).props.onCameraChanged({

@@ -62,7 +62,8 @@ export function Map() {
   const userPositionNow = useRef(currentCoordinates);
   const [cameraCentre, setCameraCentre] = useState<number[]>(currentCoordinates);
   const [cameraHeading, setCameraHeading] = useState(0);
-  const [cameraZoom, setCameraZoom] = useState(45);
+  // The radar is sized by this zoom: until the map's first report it is the camera's own.
+  const [cameraZoom, setCameraZoom] = useState(CAMERA_ZOOM);
   const camera = useRef<CameraHandle>(null);
   const sheet = useRef<DynamicBottomSheetRef>(null);
 
@@ -84,10 +85,9 @@ export function Map() {
 
   const showRouteInMap = useEffectEvent(() => {
     if (!showRouteToggle) return;
-    const fit = routeFit(line, 'ends');
+    const fit = routeFit(line);
     if (!fit || !camera.current) return;
-    // The SDK frames the box spanned by the two corners in either order; south-west goes first.
-    camera.current.fitBounds(fit.sw, fit.ne, fit.padding, fit.duration);
+    camera.current.fitBounds(fit.ne, fit.sw, fit.padding, fit.duration);
   });
   useEffect(() => {
     showRouteInMap();
@@ -170,9 +170,11 @@ export function Map() {
           </>
         ) : null}
         {renderDriverMarkers()}
-        {car.carShown && car.carPosition.length > 0 ? (
+        {car.carShown ? (
           <>
-            <CarMarker coordinate={car.carPosition} rotation={car.rotation} />
+            {car.carPosition.length > 0 ? (
+              <CarMarker coordinate={car.carPosition} rotation={car.rotation} />
+            ) : null}
             <RideDurationHelper carPosition={car.carPosition} newPosition={car.latest} />
           </>
         ) : null}

@@ -6,21 +6,22 @@ import { etaText } from './carFeed';
 
 /**
  * Turns each car sample into the arrival text the ride panels show. The car position is where the
- * marker stands as the sample arrives, before it glides there.
+ * marker stands as the sample arrives, before it glides there; before the ride's first sample there
+ * is neither, and the text is "few mins".
  */
 export function RideDurationHelper({
   carPosition,
   newPosition,
 }: {
   carPosition: number[];
-  newPosition: CarPosition;
+  newPosition: CarPosition | null;
 }) {
   const status = useStoreState((state) => state.trip.status);
   const routes = useStoreState((state) => state.trip.routes);
   const setEta = useStoreActions((actions) => actions.trip.setEta);
 
   const calculateDuration = useEffectEvent(() => {
-    setEta(etaText(status, carPosition, routes, newPosition.speed));
+    setEta(etaText(status, carPosition, routes, newPosition?.speed));
   });
   useEffect(() => {
     calculateDuration();

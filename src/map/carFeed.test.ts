@@ -33,6 +33,14 @@ describe('glidePoint', () => {
 });
 
 describe('latestSample', () => {
+  it('reads a position written as text as numbers', () => {
+    expect(latestSample([{ longitude: '73.5', latitude: '4.17', heading: 0 }])).toEqual({
+      longitude: 73.5,
+      latitude: 4.17,
+      heading: 0,
+    });
+  });
+
   it('copies the child under the last key', () => {
     const children = [1, 2, 3, 4, 5].map((n) => ({ longitude: n, latitude: n, heading: 0 }));
     const sample = latestSample(children);
@@ -40,9 +48,21 @@ describe('latestSample', () => {
     expect(sample).not.toBe(children[4]);
   });
 
-  it.each([[[]], [[{ longitude: 1, latitude: 1 }, 'junk']], [[null]]])(
-    'gives nothing for %p',
-    (children) => expect(latestSample(children)).toBeNull(),
+  it.each([
+    [[]],
+    [[{ longitude: 1, latitude: 1 }, 'junk']],
+    [[null]],
+    [
+      [
+        { longitude: 1, latitude: 1 },
+        { heading: 90, speed: 5 },
+      ],
+    ],
+    [[{ longitude: 73.5, latitude: null }]],
+    [[{ longitude: 'east', latitude: 4.17 }]],
+    [[{ longitude: NaN, latitude: 4.17 }]],
+  ])('gives nothing for %j, so the car stays where it is', (children) =>
+    expect(latestSample(children)).toBeNull(),
   );
 });
 
@@ -70,18 +90,22 @@ describe('etaText', () => {
     ['onTheWay', pickup],
     ['arrived', pickup],
     ['ride_started', destination],
-  ])('measures %p toward %p, dividing by the speed', (status, target) => {
-    const expected = (getDistanceFromGeo(car, target) / 8).toFixed(2);
+  ])('measures %p toward %p at the speed in metres per second', (status, target) => {
+    const expected = (getDistanceFromGeo(car, target) / 8 / 60).toFixed(2);
     expect(etaText(status, car, routes, 8)).toBe(`${expected} mins`);
   });
 
-  it('reads 150.00 mins for a car 1200 m from pickup at speed 8', () => {
+  it('reads 2.50 mins for a car 1200 m from pickup at 8 m/s', () => {
     expect(getDistanceFromGeo(car, pickup)).toBeCloseTo(1200, 2);
-    expect(etaText('found', car, routes, 8)).toBe('150.00 mins');
+    expect(etaText('found', car, routes, 8)).toBe('2.50 mins');
   });
 
-  it.each([undefined, 0])('reads 0 mins for speed %p', (speed) => {
-    expect(etaText('found', car, routes, speed)).toBe('0 mins');
+  it.each([undefined, 0, -3])('reads few mins for speed %p', (speed) => {
+    expect(etaText('found', car, routes, speed)).toBe('few mins');
+  });
+
+  it('reads few mins before the ride’s car has a position', () => {
+    expect(etaText('found', [], routes, 8)).toBe('few mins');
   });
 
   it.each<[TripStatus, RouteRecord[]]>([

@@ -1,3 +1,4 @@
+import { readCarPosition } from '../api/readers/records';
 import type { CarPosition, RouteRecord } from '../api/types';
 import { getMinsFromGeo } from '../app/utils';
 import type { TripStatus } from '../store/tripTypes';
@@ -17,9 +18,6 @@ export const CAR_SHOWN_STATUSES: readonly TripStatus[] = [
 
 export const isCarShown = (status: TripStatus) => CAR_SHOWN_STATUSES.includes(status);
 
-/** Where the car stands until the feed reports a real sample. */
-export const DEFAULT_SAMPLE: CarPosition = { longitude: 73.510752, latitude: 4.17509, heading: 0 };
-
 /** How many of the newest samples the feed fetches. */
 export const FEED_WINDOW = 5;
 export const GLIDE_STEPS = 10;
@@ -29,11 +27,11 @@ export const LATITUDE_SHIFT = 0.0024;
 
 /**
  * The newest sample of the feed's children (in key order, newest last), or null when the node is
- * empty or its newest child is not a record.
+ * empty or its newest child has no position: a sample without a finite longitude and latitude
+ * would send the car and the camera to nowhere, so it is never handed on.
  */
 export function latestSample(children: readonly unknown[]): CarPosition | null {
-  const last = children[children.length - 1];
-  return last && typeof last === 'object' ? { ...(last as CarPosition) } : null;
+  return readCarPosition(children[children.length - 1]) ?? null;
 }
 
 /**
@@ -63,8 +61,9 @@ export const centreBelow = ([longitude = 0, latitude = 0]: number[]) => [
 ];
 
 /**
- * The arrival text: toward pickup while the driver comes, toward the destination during the ride,
- * "few mins" otherwise and whenever there is no route to measure to.
+ * The arrival text: toward pickup while the driver comes, toward the destination during the ride.
+ * "few mins" otherwise, and whenever there is nothing to measure: no route, no car position yet, or
+ * no speed to divide by. The speed is the phone's own reading, in metres per second.
  */
 export function etaText(
   status: TripStatus,
@@ -80,5 +79,6 @@ export function etaText(
       ? line?.[line.length - 1]
       : undefined;
   if (!target || carPosition.length < 2) return 'few mins';
-  return `${getMinsFromGeo(carPosition, target, speed)} mins`;
+  const minutes = getMinsFromGeo(carPosition, target, speed);
+  return minutes === null ? 'few mins' : `${minutes} mins`;
 }

@@ -1,12 +1,12 @@
 import { PERMISSIONS, RESULTS } from 'react-native-permissions';
 import { hasPermission, requestPermission } from '../app/permissions';
+import { hasAndroidLocation, requestAndroidLocation } from './androidLocation';
 
 /** The location sheet as the checks drive it. */
 export type LocationSheet = { present(): void; close(): void };
 
 const ALWAYS = PERMISSIONS.IOS.LOCATION_ALWAYS;
 const WHEN_IN_USE = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
-const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 
 async function iosGranted() {
   return Boolean((await hasPermission(ALWAYS)) || (await hasPermission(WHEN_IN_USE)));
@@ -33,12 +33,12 @@ export async function checkAndroidLocationPermissions(
   sheet: LocationSheet,
   setHasLocationPermissions: (granted: boolean) => void,
 ): Promise<boolean> {
-  if (await hasPermission(FINE)) {
+  if (await hasAndroidLocation()) {
     setHasLocationPermissions(true);
     sheet.close();
     return true;
   }
-  const answer = await requestPermission(FINE);
+  const answer = await requestAndroidLocation();
   if (answer === RESULTS.UNAVAILABLE || answer === RESULTS.BLOCKED || answer === RESULTS.DENIED) {
     sheet.present();
   } else {

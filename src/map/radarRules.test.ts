@@ -54,6 +54,13 @@ describe('runDriverPoll', () => {
     expect(seen).toEqual([[car(1)], [car(2)]]);
   });
 
+  it('leaves out drivers without a position, and an answer of only those changes nothing', async () => {
+    const unplaced = [{ longitude: 73.5 }, { longitude: 'east', latitude: 4.17 }, null];
+    const { done, seen } = poll([() => [car(1), ...unplaced], () => unplaced]);
+    await done;
+    expect(seen).toEqual([[car(1)]]);
+  });
+
   it.each([
     [
       'a failed request',

@@ -1,7 +1,13 @@
+import { listOf } from '../api/readers/read';
+import { readCarPosition } from '../api/readers/records';
+
 export const POLL_MS = 2500;
 export const PULSE_MS = 2500;
 
 export type NearbyDriver = { longitude: number; latitude: number };
+
+/** The drivers of an answer that have a position; one without is left out, not drawn at nowhere. */
+const readDrivers = listOf<NearbyDriver>(readCarPosition);
 
 /** The radar circle's full width in px at a camera zoom. */
 export const calculateRadius = (zoom: number) => (27.5 * zoom - 345) * 5;
@@ -19,8 +25,8 @@ export function driverOpacity(pulse: number) {
 }
 
 /**
- * One search's poll: ask, keep a non-empty answer, pause, and go on while the search lasts. A
- * failed request or an answer without a list ends it; there is no retry.
+ * One search's poll: ask, keep an answer with drivers on it, pause, and go on while the search
+ * lasts. A failed request or an answer without a list ends it; there is no retry.
  */
 export async function runDriverPoll({
   request,
@@ -41,7 +47,8 @@ export async function runDriverPoll({
       return;
     }
     if (!Array.isArray(drivers)) return;
-    if (drivers.length > 0) onDrivers(drivers as NearbyDriver[]);
+    const placed = readDrivers(drivers) ?? [];
+    if (placed.length > 0) onDrivers(placed);
     await pause();
     if (!isActive()) return;
   }

@@ -2,23 +2,18 @@ import type { CarPosition } from '../api/types';
 import { describeError } from '../api/errorMessage';
 import { FIREBASE_DATABASE_URL } from '../app/config';
 import { FEED_WINDOW, isFeedKey, latestSample } from './carFeed';
+import { loadDatabase } from './loadDatabase';
 
 const APP_NAME = 'car-feed';
 
-/**
- * Listens to the newest car samples of one ride; returns the removal. The database client is
- * loaded on first use, so screens without a ride never carry it.
- */
+/** Listens to the newest car samples of one ride; returns the removal. */
 export function listenToRideFeed(rideId: string, onSample: (sample: CarPosition) => void) {
   let removed = false;
   let off: (() => void) | undefined;
 
   if (isFeedKey(rideId)) {
     void (async () => {
-      const [{ getApps, initializeApp }, db] = await Promise.all([
-        import('firebase/app'),
-        import('firebase/database'),
-      ]);
+      const [{ getApps, initializeApp }, db] = await loadDatabase();
       if (removed) return;
       const app =
         getApps().find((known) => known.name === APP_NAME) ??

@@ -1,5 +1,5 @@
 import { getDistanceFromGeo } from '../app/utils';
-import { routeAnimConfigs, routeFit } from './routeAnimConfigs';
+import { previewFit, routeAnimConfigs, routeFit } from './routeAnimConfigs';
 
 const EARTH_RADIUS_M = 6371008.8;
 const DEGREES = 180 / Math.PI;
@@ -21,41 +21,64 @@ describe('routeAnimConfigs', () => {
     [9999, 100, 0.065],
     [10000, 110, 0.075],
     [NaN, 110, 0.075],
-  ])('frames %p m with %p px padding and %p degrees off the north edge', (m, zoomLevel, offset) => {
+  ])('frames %p m with %p px padding and %p degrees below the box', (m, zoomLevel, offset) => {
     expect(routeAnimConfigs(m)).toEqual({ zoomLevel, offset });
   });
 });
 
 describe('routeFit', () => {
-  it('fits the box of the whole line, its north edge lowered by the offset', () => {
+  it('fits the box of the whole line, reaching the offset further south', () => {
     const line = [from(0, 0), from(300, 900), from(100, 200)];
-    const fit = routeFit(line, 'ends');
+    const fit = routeFit(line);
     expect(getDistanceFromGeo(line[0]!, line[2]!)).toBeLessThan(600);
     expect(fit).toEqual({
-      sw: [line[0]![0], line[0]![1]],
-      ne: [line[1]![0], line[1]![1]! - 0.005],
+      sw: [line[0]![0], line[0]![1]! - 0.005],
+      ne: [line[1]![0], line[1]![1]],
       padding: 45,
       duration: 2100,
     });
   });
 
-  it('measures the home map’s route between its ends: a round trip counts as 0 m', () => {
-    const loop = [from(0, 0), from(4000, 4000), from(0, 0)];
-    expect(routeFit(loop, 'ends')?.padding).toBe(45);
-    expect(routeFit(loop, 'diagonal')?.padding).toBe(100);
+  it.each([
+    ['1 km due north', [from(0, 0), from(0, 1000)]],
+    ['1 km due south', [from(0, 1000), from(0, 0)]],
+    ['5 km north-east', [from(0, 0), from(3000, 4000)]],
+    ['12 km due north', [from(0, 0), from(0, 12000)]],
+  ])('frames a trip of %s from south-west to north-east around the whole route', (_, line) => {
+    const fit = routeFit(line)!;
+    expect(fit.sw[0]).toBeLessThanOrEqual(fit.ne[0]!);
+    expect(fit.sw[1]).toBeLessThan(fit.ne[1]!);
+    for (const [longitude, latitude] of line) {
+      expect(longitude).toBeGreaterThanOrEqual(fit.sw[0]!);
+      expect(longitude).toBeLessThanOrEqual(fit.ne[0]!);
+      expect(latitude).toBeGreaterThan(fit.sw[1]!);
+      expect(latitude).toBeLessThanOrEqual(fit.ne[1]!);
+    }
   });
 
-  it.each([
-    ['a 1000 m diagonal', [from(0, 0), from(600, 800)], 100, 0.019],
-    ['a 500 m diagonal', [from(0, 0), from(300, 400)], 45, 0.005],
-    ['a straight 700 m run due east', [from(0, 0), from(350, 0), from(700, 0)], 140, 0.005],
-  ])('frames a preview with %s', (_, line, padding, offset) => {
-    const fit = routeFit(line, 'diagonal')!;
-    expect(fit.padding).toBe(padding);
-    expect(fit.ne[1]).toBeCloseTo(Math.max(...line.map((p) => p[1]!)) - offset, 9);
+  it('measures the route between its ends: a round trip counts as 0 m', () => {
+    const loop = [from(0, 0), from(4000, 4000), from(0, 0)];
+    expect(routeFit(loop)?.padding).toBe(45);
   });
 
   it.each([[undefined], [[]], [[[73.5, 4.17]]]])('fits nothing for %p', (line) => {
-    expect(routeFit(line, 'ends')).toBeNull();
+    expect(routeFit(line)).toBeNull();
+    expect(previewFit(line, { width: 358, height: 120 })).toBeNull();
+  });
+});
+
+describe('previewFit', () => {
+  it.each([
+    [{ width: 358, height: 120 }, 12],
+    [{ width: 358, height: 160 }, 16],
+    [{ width: 0, height: 0 }, 0],
+  ])('frames the route’s own box in a %p preview with %p px around it', (size, padding) => {
+    const line = [from(0, 0), from(600, 800), from(300, 200)];
+    expect(previewFit(line, size)).toEqual({
+      sw: line[0],
+      ne: line[1],
+      padding,
+      duration: 2100,
+    });
   });
 });

@@ -2,7 +2,6 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { CarPosition } from '../api/types';
 import { useStoreState } from '../store/useStoreState';
 import {
-  DEFAULT_SAMPLE,
   GLIDE_STEP_MS,
   GLIDE_STEPS,
   carRotation,
@@ -14,11 +13,16 @@ import { listenToRideFeed } from './rideFeed';
 
 type Glide = { from: number[]; to: number[]; step: number };
 
-const DEFAULT_POINT = [DEFAULT_SAMPLE.longitude, DEFAULT_SAMPLE.latitude];
+/** The car's position before its ride has reported one. */
+const NO_POSITION: number[] = [];
+
+const samePoint = (a: number[], b: number[]) => a[0] === b[0] && a[1] === b[1];
 
 /**
  * The assigned car: follows the ride's position feed, glides between samples and keeps the camera
- * just south of it. The listener follows the vehicle record, which every ride update renews.
+ * just south of it. The listener follows the vehicle record, which every ride update renews. Each
+ * ride starts without a car: its first sample places it, so neither the picture nor the arrival
+ * time starts from where the car of another ride stood.
  */
 export function useCarLayer({
   cameraHeading,
@@ -32,11 +36,23 @@ export function useCarLayer({
   const vehicle = useStoreState((state) => state.trip.vehicle);
   const routes = useStoreState((state) => state.trip.routes);
 
-  const [carPosition, setCarPosition] = useState<number[]>(DEFAULT_POINT);
-  const [latest, setLatest] = useState<CarPosition>(DEFAULT_SAMPLE);
-  const carAt = useRef(DEFAULT_POINT);
+  const [carPosition, setCarPosition] = useState<number[]>(NO_POSITION);
+  const [latest, setLatest] = useState<CarPosition | null>(null);
+  const carAt = useRef(NO_POSITION);
   const glide = useRef<Glide | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const [rideId, setRideId] = useState(id);
+  if (rideId !== id) {
+    setRideId(id);
+    setCarPosition(NO_POSITION);
+    setLatest(null);
+  }
+  useEffect(() => {
+    clearTimeout(timer.current);
+    glide.current = null;
+    carAt.current = NO_POSITION;
+  }, [id]);
 
   // The arrival time measures from where the car stands as a sample comes. Its effect, inside the
   // map, runs before this one, so starting the glide here rather than in the feed's report keeps
@@ -44,11 +60,9 @@ export function useCarLayer({
   const setAnimation = useEffectEvent((sample: CarPosition) => {
     // A sample that lands mid-glide is dropped: the car finishes its glide first.
     if (glide.current) return;
-    const current: Glide = {
-      from: carAt.current,
-      to: [sample.longitude, sample.latitude],
-      step: 0,
-    };
+    const to = [sample.longitude, sample.latitude];
+    if (samePoint(carAt.current, to)) return;
+    const current: Glide = { from: carAt.current, to, step: 0 };
     glide.current = current;
     const driveCar = () => {
       current.step += 1;
@@ -60,27 +74,36 @@ export function useCarLayer({
     driveCar();
   });
   useEffect(() => {
-    // The default sample is where the car already stands.
-    if (latest !== DEFAULT_SAMPLE) setAnimation(latest);
+    if (latest) setAnimation(latest);
   }, [latest]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const attachFeed = useEffectEvent(() =>
-    id ? listenToRideFeed(String(id), setLatest) : undefined,
-  );
+  const accept = useEffectEvent((rideId: string, sample: CarPosition) => {
+    // A listener left from another ride reports another car.
+    if (rideId !== String(id)) return;
+    if (carAt.current.length === 0) {
+      // Placed together with the sample, so its arrival time is measured from the car itself.
+      carAt.current = [sample.longitude, sample.latitude];
+      setCarPosition(carAt.current);
+    }
+    setLatest(sample);
+  });
+  const attachFeed = useEffectEvent(() => {
+    if (!id) return undefined;
+    const rideId = String(id);
+    return listenToRideFeed(rideId, (sample) => accept(rideId, sample));
+  });
   useEffect(() => attachFeed(), [vehicle]);
 
   const follow = useEffectEvent(() => {
-    moveCamera(centreBelow(carPosition));
+    if (carPosition.length >= 2) moveCamera(centreBelow(carPosition));
   });
   useEffect(() => {
     follow();
   }, [carPosition, routes]);
 
-  const rotation = useMemo(
-    () => carRotation(latest.heading, cameraHeading),
-    [latest.heading, cameraHeading],
-  );
+  const heading = latest?.heading;
+  const rotation = useMemo(() => carRotation(heading, cameraHeading), [heading, cameraHeading]);
 
   return { carShown: isCarShown(status), carPosition, latest, rotation };
 }

@@ -32,17 +32,20 @@ export function useNearByDrivers({
   const [drivers, setDrivers] = useState<NearbyDriver[]>([]);
   const opacity = useSharedValue(1);
   const searching = status === 'searching';
+  const typeId = vehicleType?.id;
+  // Drivers are asked for by the booked vehicle type: until one is chosen there is nothing to ask.
+  const polling = searching && typeId !== undefined && typeId !== null && typeId !== '';
 
   const getDriversNearBy = useEffectEvent(async () => {
     const [longitude = 0, latitude = 0] = currentCoordinates;
     const answer = await https.get<{ data?: unknown }>(
-      apiPath`active-drivers?longitude=${longitude}&latitude=${latitude}&vehicle_type_id=${vehicleType?.id ?? ''}`,
+      apiPath`active-drivers?longitude=${longitude}&latitude=${latitude}&vehicle_type_id=${typeId ?? ''}`,
     );
     return answer.data?.data;
   });
 
   useEffect(() => {
-    if (!searching) return;
+    if (!polling) return;
     let active = true;
     void runDriverPoll({
       request: getDriversNearBy,
@@ -53,7 +56,7 @@ export function useNearByDrivers({
     return () => {
       active = false;
     };
-  }, [searching]);
+  }, [polling]);
 
   const renderDriverMarkers = useCallback(() => {
     if (!searching) return null;

@@ -86,4 +86,22 @@ export const request: typeof Permissions.request = async (permission) => {
   return status === RESULTS.DENIED ? askForPosition(location) : status;
 };
 
-export default { PERMISSIONS, RESULTS, check, request };
+type Statuses = Awaited<ReturnType<typeof Permissions.checkMultiple>>;
+
+/** Each permission in turn, as the library answers a list. */
+async function eachOf(
+  permissions: readonly Permission[],
+  ask: (permission: Permission) => Promise<PermissionStatus>,
+): Promise<Statuses> {
+  const answers: Record<string, PermissionStatus> = {};
+  for (const permission of permissions) answers[permission] = await ask(permission);
+  return answers;
+}
+
+export const checkMultiple = ((permissions: Permission[]) =>
+  eachOf(permissions, check)) as typeof Permissions.checkMultiple;
+
+export const requestMultiple = ((permissions: Permission[]) =>
+  eachOf(permissions, request)) as typeof Permissions.requestMultiple;
+
+export default { PERMISSIONS, RESULTS, check, request, checkMultiple, requestMultiple };

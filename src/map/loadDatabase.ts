@@ -1,0 +1,6 @@
+/**
+ * The realtime database client, loaded on first use, so screens without a ride never carry it.
+ * (Jest cannot load modules this way; tests put the client in place with `require`.)
+ */
+export const loadDatabase = () =>
+  Promise.all([import('firebase/app'), import('firebase/database')]);
