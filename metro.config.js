@@ -26,11 +26,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The preview, journey and benchmark builds inline their own settings; a cache of their own keeps
-// those values out of every other build (Metro's cache does not key on them).
-if (process.env.WEB_PREVIEW_METRO_CACHE) {
+// The preview, journey and benchmark builds inline their own settings, and the native bundle check
+// builds without them; a cache of their own keeps those values out of every other build (Metro's
+// cache does not key on them).
+if (process.env.METRO_CACHE_DIR) {
   const { FileStore } = require('metro-cache');
-  config.cacheStores = [new FileStore({ root: process.env.WEB_PREVIEW_METRO_CACHE })];
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
 
 module.exports = config;

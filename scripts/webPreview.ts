@@ -1,6 +1,5 @@
 // Builds the app for the browser and serves the result on loopback. The preview (`npm start`),
 // the browser journeys and the start-up benchmark all share this, so each sees the same build.
-import { spawn } from 'node:child_process';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
@@ -8,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { createHash } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
+import { npx } from './npx';
 
 export const ROOT = path.resolve(__dirname, '..');
 const checkoutId = createHash('sha256').update(ROOT).digest('hex').slice(0, 12);
@@ -44,27 +44,15 @@ export function previewSettings(backend: URL, feed: URL): Record<string, string>
  */
 export async function exportWeb(outDir: string, settings: Record<string, string>): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  const child = spawn('npx', args, {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      ...settings,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      NODE_ENV: 'production',
-      // One cache per checkout: two clones building at once must not share transformed files.
-      WEB_PREVIEW_METRO_CACHE: path.join(os.tmpdir(), `vurola-web-preview-metro-${checkoutId}`),
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
+  await npx(args, ROOT, {
+    ...process.env,
+    ...settings,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    NODE_ENV: 'production',
+    // One cache per checkout: two clones building at once must not share transformed files.
+    METRO_CACHE_DIR: path.join(os.tmpdir(), `vurola-web-preview-metro-${checkoutId}`),
   });
-  let output = '';
-  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const code = await new Promise<number | null>((resolve, reject) => {
-    child.on('error', reject);
-    child.on('close', resolve);
-  });
-  if (code !== 0) throw new Error(`The web export failed (exit ${String(code)}):\n${output}`);
 }
 
 const TYPES: Record<string, string> = {
