@@ -90,7 +90,48 @@ const settings = {
 
 type SettingName = keyof typeof settings;
 
-/** A release build must carry every deployment value; development and tests fall back to loopback. */
+/** Addresses the app sends the passenger's token, position or rides to, or opens as pages. */
+const ADDRESSES: SettingName[] = [
+  'BASE_URL',
+  'FIREBASE_DATABASE_URL',
+  'UPDATE_URL',
+  'TERMS_URL',
+  'PRIVACY_URL',
+  'LICENSES_URL',
+  'SITE_URL',
+  'MAKER_URL',
+];
+
+/** The phone itself: the local backend of the browser preview and the journeys. */
+export function isLoopback(host: string): boolean {
+  const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return bare === 'localhost' || bare === '::1' || /^127(\.\d{1,3}){3}$/.test(bare);
+}
+
+function secureAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
+  } catch {
+    return false;
+  }
+}
+
+/** The settings that would make a release speak in the clear: not https, or the channel without TLS. */
+function cleartextSettings(source: Partial<Record<SettingName, Setting>>): string[] {
+  const names = ADDRESSES.flatMap((key) => {
+    const setting = source[key];
+    return setting?.value && !secureAddress(setting.value) ? [setting.name] : [];
+  });
+  const { PUSHER_TLS: tls, PUSHER_HOST: host } = source;
+  if (tls?.value === 'false' && !(host?.value && isLoopback(host.value))) names.push(tls.name);
+  return names;
+}
+
+/**
+ * A release build must carry every deployment value, and reach every one over TLS (https, and
+ * wss for the realtime channel), loopback aside; development and tests fall back to loopback.
+ */
 export function resolveSettings(
   source: Record<SettingName, Setting>,
   isRelease: boolean,
@@ -100,6 +141,12 @@ export function resolveSettings(
     .map((setting) => setting.name);
   if (isRelease && missing.length > 0) {
     throw new Error(`Missing build settings: ${missing.join(', ')}. Set them before building.`);
+  }
+  const cleartext = isRelease ? cleartextSettings(source) : [];
+  if (cleartext.length > 0) {
+    throw new Error(
+      `Build settings without TLS: ${cleartext.join(', ')}. A release build speaks only https and wss.`,
+    );
   }
   const resolved = {} as Record<SettingName, string>;
   for (const key of Object.keys(source) as SettingName[]) {
