@@ -1,4 +1,5 @@
 import {
+  ACCESSIBLE,
   getGenericPassword,
   resetGenericPassword,
   setGenericPassword,
@@ -18,8 +19,14 @@ export async function readToken(): Promise<string | null> {
   return entry && entry.password ? entry.password : null;
 }
 
+/**
+ * Readable once the phone has been unlocked after a start, and kept on this phone only: a backup
+ * restored onto another phone does not carry the passenger's session along.
+ */
 export async function saveToken(token: string): Promise<void> {
-  const saved = await setGenericPassword(TOKEN_USER, token);
+  const saved = await setGenericPassword(TOKEN_USER, token, {
+    accessible: ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+  });
   if (!saved) throw new Error('The keychain did not keep the token');
 }
 

@@ -5,6 +5,9 @@ import type { BaseOptions, Result } from 'react-native-keychain';
 
 type Entry = { username: string; password: string };
 
+// The library's own option words, so callers pass them here as on a phone (the browser ignores them).
+export { ACCESSIBLE } from 'react-native-keychain/src/enums';
+
 const STORAGE = 'keychain' satisfies Result['storage'];
 const DEFAULT_SERVICE = 'default';
 

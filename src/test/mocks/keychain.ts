@@ -12,8 +12,14 @@ export const keychainEntries = {
 
 const DEFAULT_SERVICE = 'default';
 
+export { ACCESSIBLE } from 'react-native-keychain/src/enums';
+
 export const setGenericPassword = jest.fn(
-  async (username: string, password: string, options?: { service?: string }) => {
+  async (
+    username: string,
+    password: string,
+    options?: { service?: string; accessible?: string },
+  ) => {
     const service = options?.service ?? DEFAULT_SERVICE;
     keychainEntries.generic.set(service, { username, password, service, storage: 'mock' });
     return { service, storage: 'mock' };
