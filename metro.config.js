@@ -1,5 +1,5 @@
 // Metro for the app. In the browser build, the native-only libraries are swapped in this one place
-// for thin stand-ins with the same contract (see src/app/platform); the native builds are untouched.
+// for thin stand-ins with the same contract (see src/app/platform); the Android build is untouched.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,9 +19,16 @@ const webStandIns = {
   'react-native-image-picker': 'imagePicker.web.ts',
 };
 
+// The SMS code retriever is Android's alone: its package has no iOS side, and loading it on an
+// iPhone throws at once (its missing native module is a proxy that throws on every read).
+const iosStandIns = {
+  'react-native-otp-verify': 'otpVerify.web.ts',
+};
+const standIns = { web: webStandIns, ios: iosStandIns };
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn = platform === 'web' ? webStandIns[moduleName] : undefined;
+  const standIn = standIns[platform]?.[moduleName];
   if (standIn) return { type: 'sourceFile', filePath: path.join(platformDir, standIn) };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

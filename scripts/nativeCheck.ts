@@ -29,6 +29,8 @@ const checkoutId = createHash('sha256').update(ROOT).digest('hex').slice(0, 12);
 // Never a real token: it is looked for in every generated file, where a token must never land.
 const TOKEN_SENTINEL = 'sk.native-check-download-token';
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+// A text of the SMS code retriever's package, which has no iOS side and throws when loaded there.
+const ANDROID_ONLY_TEXT = "The package 'react-native-otp-verify' doesn't seem to be linked";
 
 const failures: string[] = [];
 
@@ -398,10 +400,16 @@ async function exportBundle(platform: 'android' | 'ios', outDir: string) {
     `the ${platform} export has ${bundles.length} bundles, expected one`,
   );
   for (const bundle of bundles) {
-    const head = (await readFile(path.join(dir, bundle))).subarray(0, HERMES_MAGIC.length);
+    const bytes = await readFile(path.join(dir, bundle));
     expect(
-      bundle.endsWith('.hbc') && head.equals(HERMES_MAGIC),
+      bundle.endsWith('.hbc') && bytes.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC),
       `the ${platform} bundle ${bundle} is not Hermes bytecode`,
+    );
+    expect(
+      bytes.includes(ANDROID_ONLY_TEXT) === (platform === 'android'),
+      platform === 'android'
+        ? 'the Android bundle has no SMS code retriever'
+        : 'the iOS bundle loads the Android-only SMS code retriever',
     );
   }
 }

@@ -1,5 +1,5 @@
-// Browsers have no SMS code retriever: no code is ever reported and there are no app hashes, so
-// the code comes from typing and pasting only.
+// Browsers and iPhones have no SMS code retriever (Metro swaps this in for both): no code is ever
+// reported and there are no app hashes, so the code comes from typing and pasting only.
 import type { EmitterSubscription } from 'react-native';
 import type * as OtpVerify from 'react-native-otp-verify';
 
