@@ -10,6 +10,8 @@ export type InlineDateTimePickerProps = {
   /** Called with every date and time the passenger turns to. */
   onChange: (date: Date) => void;
   textColor?: string;
+  /** The earliest date and time that can be turned to. */
+  minimumDate?: Date;
 };
 
 const androidRow = style('w-full flex-row justify-center gap-3 py-3');
@@ -23,6 +25,7 @@ export function InlineDateTimePicker({
   value,
   onChange,
   textColor = '#000',
+  minimumDate,
 }: InlineDateTimePickerProps) {
   if (!isAndroid) {
     return (
@@ -32,6 +35,7 @@ export function InlineDateTimePicker({
         mode="datetime"
         display="spinner"
         textColor={textColor}
+        minimumDate={minimumDate}
         onValueChange={(_event, date) => onChange(date)}
       />
     );
@@ -42,6 +46,7 @@ export function InlineDateTimePicker({
       value,
       mode,
       is24Hour: true,
+      minimumDate,
       onValueChange: (_event, date) => onChange(date),
     });
   const text = [{ fontSize: 20, color: textColor }];

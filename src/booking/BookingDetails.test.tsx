@@ -1,23 +1,40 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
+import dayjs from 'dayjs';
 import { View } from 'react-native';
 import { https } from '../api/https';
 import { signOut } from '../api/signOut';
 import type { PaymentMethod, VehicleType } from '../api/types';
 import type { TripRow } from '../store/tripTypes';
 import { useStoreState } from '../store/useStoreState';
-import { makeTestProviders, renderWithProviders } from '../test/renderWithProviders';
+import {
+  makeTestProviders,
+  renderWithProviders,
+  type TestProviders,
+} from '../test/renderWithProviders';
 import * as toast from '../ui/showToast';
 import { BookingDetails } from './BookingDetails';
 
 const cash: PaymentMethod = { id: 1, type: 'Cash', icon: 'cash' };
 const transfer: PaymentMethod = { id: 2, type: 'Online Transfer', icon: 'transfer' };
-const car: VehicleType = { id: 1, name: 'Car', seats_count: 4, price: 45, media: [] };
+const car: VehicleType = {
+  id: 1,
+  name: 'Car',
+  seats_count: 4,
+  price: 45,
+  media: [],
+  applicable_preferences: [
+    { id: 1, name: 'Quiet ride' },
+    { id: 2, name: 'Cool air' },
+  ],
+};
 const van: VehicleType = { id: 2, name: 'Van', seats_count: 7, price: 60.5, media: [] };
 const routes = [{ geometry: { type: 'LineString', coordinates: [[73.5, 4.17]] } }];
 
 const place = (coordinates: number[]) => ({ geo_location: { coordinates } });
+const tomorrowAt = (hour: number, minute: number) =>
+  dayjs().add(1, 'day').hour(hour).minute(minute).second(0).millisecond(0).toDate();
 const start = { title: 'Start', name: 'Home', value: 'Home', data: place([73.5, 4.17]) };
 const middle = { title: 'Stop', name: 'Shop', value: 'Shop', data: place([73.51, 4.175]) };
 const end = { title: 'Destination', name: 'Work', value: 'Work', data: place([73.52, 4.18]) };
@@ -44,6 +61,7 @@ type Setup = {
   pricing?: Reply[];
   booking?: Reply | Promise<unknown>;
   paymentType?: PaymentMethod | false;
+  providers?: TestProviders;
 };
 
 /** The home sheet shows the booking panel only while the trip is being planned. */
@@ -57,6 +75,7 @@ function setup({
   pricing,
   booking = booked,
   paymentType = cash,
+  providers = makeTestProviders(),
 }: Setup = {}) {
   const pricingReplies = [...(pricing ?? [priced()])];
   const postForm = jest.spyOn(https, 'postForm').mockImplementation((path) => {
@@ -68,7 +87,6 @@ function setup({
     status: 200,
     data: { data: path === 'ride-requests/on-going' ? [] : [cash, transfer] },
   }));
-  const providers = makeTestProviders();
   const trip = providers.store.getActions().trip;
   trip.setDetails(details);
   trip.setPaymentType(paymentType);
@@ -150,18 +168,11 @@ describe('pricing', () => {
     expect(state().vehicleType).toEqual(car);
   });
 
-  it('leaves no type chosen and booking disabled for an empty offer', async () => {
-    const { trip, state } = setup({ pricing: [priced([])] });
-    act(() => trip.setVehicleType(van));
-    await settle();
-    expect(state().vehicleType).toBeNull();
-    expect(bookButton()).toBeDisabled();
-  });
-
   it.each([
     ['a refused request', {}, serverError(422, { message: 'Out of area' })],
     ['another 2xx status', {}, { status: 201, data: { vehicles: [car], metadata: { routes } } }],
     ['an answer without metadata', {}, { status: 200, data: { vehicles: [car] } }],
+    ['an offer of no vehicle type at all', {}, priced([])],
     ['a stop without a position', { details: [start, { title: 'Destination', name: 'x' }] }, null],
   ])('after %s warns for 3000 ms, then clears the trip', async (_case, extra, reply) => {
     const { state, pricings } = setup({ ...extra, pricing: reply ? [reply] : [] });
@@ -187,19 +198,40 @@ describe('pricing', () => {
       'Search Destination',
     ]);
   });
-  it('lets an answer that comes after the sheet has gone still write the trip', async () => {
+  it.each([
+    ['the passenger closed the planning', 'pending' as const],
+    ['a ride was booked meanwhile', 'searching' as const],
+  ])('drops an answer for stops no longer planned: %s', async (_case, status) => {
     let release: (reply: AxiosResponse) => void = () => {};
     const held = new Promise<AxiosResponse>((resolve) => (release = resolve));
     const { trip, state } = setup({ pricing: [] });
+    await settle();
     jest.spyOn(https, 'postForm').mockReturnValue(held);
     act(() => trip.setDetails([start, middle, end]));
-    // The passenger closes the planning before the new itinerary is priced.
-    act(() => trip.setStatus('pending'));
-    expect(screen.getByTestId('panel-pending')).toBeTruthy();
+    act(() => trip.setStatus(status));
+    expect(screen.getByTestId(`panel-${status}`)).toBeTruthy();
     await act(async () => release(priced([van, car]) as AxiosResponse));
     await settle();
-    expect(state().vehicleType).toEqual(van);
-    expect(state().routes).toEqual(routes);
+    expect(state().vehicleType).toEqual(car);
+    expect(toast.showToast).not.toHaveBeenCalled();
+  });
+
+  it('drops a refusal for an earlier itinerary', async () => {
+    let refuse: (error: Error) => void = () => {};
+    const held = new Promise<AxiosResponse>((_resolve, reject) => (refuse = reject));
+    const { trip, state } = setup({ pricing: [] });
+    await settle();
+    jest
+      .spyOn(https, 'postForm')
+      .mockReturnValueOnce(held)
+      .mockReturnValue(answer(priced([van])));
+    act(() => trip.setDetails([start, middle, end]));
+    act(() => trip.setDetails([start, end]));
+    await settle();
+    await act(async () => refuse(serverError(422, {})));
+    await settle();
+    expect(state()).toMatchObject({ cantBook: false, status: 'creating', vehicleType: van });
+    expect(toast.showToast).not.toHaveBeenCalled();
   });
 });
 
@@ -213,12 +245,47 @@ describe('Confirm & Book', () => {
     expect(bookButton()).toBeEnabled();
   });
 
+  it('stays disabled while the type of an earlier trip is held, until the new stops are priced', async () => {
+    let release: (reply: AxiosResponse) => void = () => {};
+    const held = new Promise<AxiosResponse>((resolve) => (release = resolve));
+    jest.spyOn(https, 'postForm').mockReturnValue(held);
+    const providers = makeTestProviders();
+    const trip = providers.store.getActions().trip;
+    trip.setVehicleType(van);
+    trip.setPaymentType(cash);
+    trip.setDetails([start, end]);
+    trip.setStatus('creating');
+    renderWithProviders(<Sheet />, { providers });
+    await settle();
+    expect(screen.getAllByTestId('vehicle-card-shimmer')).toHaveLength(3);
+    expect(bookButton()).toBeDisabled();
+    await act(async () => release(priced([car, van]) as AxiosResponse));
+    await settle();
+    expect(bookButton()).toBeEnabled();
+  });
+
+  it('waits again for the price of a new itinerary, though the old list still shows', async () => {
+    let release: (reply: AxiosResponse) => void = () => {};
+    const held = new Promise<AxiosResponse>((resolve) => (release = resolve));
+    const { trip } = setup();
+    await settle();
+    expect(bookButton()).toBeEnabled();
+    jest.spyOn(https, 'postForm').mockReturnValue(held);
+    act(() => trip.setDetails([start, middle, end]));
+    expect(screen.getByText('Van')).toBeTruthy();
+    expect(bookButton()).toBeDisabled();
+    await act(async () => release(priced([van]) as AxiosResponse));
+    await settle();
+    expect(bookButton()).toBeEnabled();
+  });
+
   it('sends one request for two quick presses and starts the search with the new ride', async () => {
     let release: (reply: AxiosResponse) => void = () => {};
     const held = new Promise<AxiosResponse>((resolve) => (release = resolve));
     const { state, bookings, trip } = setup({ booking: held, details: [start, middle, end] });
     act(() => {
-      trip.setPreferences([2, 1]);
+      // 7 was ticked under another vehicle type, which this one does not offer.
+      trip.setPreferences([2, 7, 1]);
       trip.setLuggageCount(2);
       trip.setNotes('Gate B');
     });
@@ -311,16 +378,20 @@ describe('option pills and sheet', () => {
     expect(present).toHaveBeenCalled();
     expect(screen.getByText('Pick a time')).toBeTruthy();
     expect(screen.getByText('Your driver will be assigned later')).toBeTruthy();
+    // The earliest time on offer is the present moment.
+    const earliest = screen.getByTestId('date-time-picker').props.minimumDate as Date;
+    expect(Math.abs(earliest.getTime() - Date.now())).toBeLessThan(5000);
 
-    const chosen = new Date(2027, 0, 2, 7, 30);
+    const chosen = tomorrowAt(7, 30);
+    const label = dayjs(chosen).format('MMM DD · HH:mm');
     fireEvent(screen.getByTestId('date-time-picker'), 'valueChange', {}, chosen);
     expect(state().scheduleTime).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm time' }));
     expect(state().scheduleTime).toEqual(chosen);
     expect(close).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Jan 02 · 07:30')).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Jan 02 · 07:30'));
+    fireEvent.press(screen.getByText(label));
     fireEvent.press(screen.getByRole('button', { name: 'Order now' }));
     expect(state().scheduleTime).toBe(false);
     expect(screen.getByText('Now')).toBeTruthy();
@@ -328,17 +399,47 @@ describe('option pills and sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm time' }));
     fireEvent.press(bookButton());
     await settle();
-    expect(bookings()[0]![1]).toMatchObject({ scheduled_time: '2027-01-02 07:30:00' });
+    expect(bookings()[0]![1]).toMatchObject({
+      scheduled_time: dayjs(chosen).format('YYYY-MM-DD HH:mm:ss'),
+    });
+  });
+
+  it('reads "Now" for a pickup time that has passed and books it for now', async () => {
+    const providers = makeTestProviders();
+    providers.store.getActions().trip.setScheduleTime(new Date(Date.now() - 60_000));
+    const { bookings } = setup({ providers });
+    await settle();
+    expect(screen.getByText('Now')).toBeTruthy();
+    fireEvent.press(bookButton());
+    await settle();
+    expect(bookings()[0]![1]).toMatchObject({ scheduled_time: null });
+  });
+
+  it('goes home with the scheduled pill and says when a ride booked for later is for', async () => {
+    const at = dayjs(tomorrowAt(7, 30)).format('YYYY-MM-DD HH:mm:ss');
+    const later = { id: 302, status: 'scheduled', scheduled_at: at, price: 45 };
+    const { state, store } = setup({ booking: { status: 201, data: { data: later } } });
+    act(() => store.getActions().trip.setScheduleTime(tomorrowAt(7, 30)));
+    await settle();
+    fireEvent.press(bookButton());
+    await settle();
+    expect(state()).toMatchObject({ status: 'pending', id: '', scheduleTime: false });
+    expect(screen.getByTestId('panel-pending')).toBeTruthy();
+    expect(store.getState().user.scheduled).toEqual([later]);
+    expect(toast.showToast).toHaveBeenCalledWith({
+      type: 'success',
+      message: `Your vuro is booked for ${dayjs(at).format('MMM DD · HH:mm')}`,
+    });
   });
 
   it('starts the picker at the stored pickup time', async () => {
-    const at = new Date(2027, 5, 1, 9, 15);
+    const at = tomorrowAt(9, 15);
     const providers = makeTestProviders();
     providers.store.getActions().trip.setScheduleTime(at);
     jest.spyOn(https, 'postForm').mockReturnValue(answer(priced()));
     renderWithProviders(<BookingDetails />, { providers });
     await settle();
-    expect(screen.getByText('Jun 01 · 09:15')).toBeTruthy();
+    expect(screen.getByText(dayjs(at).format('MMM DD · HH:mm'))).toBeTruthy();
     expect(screen.getByTestId('date-time-picker').props.value).toEqual(at);
   });
 

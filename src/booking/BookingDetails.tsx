@@ -32,7 +32,7 @@ export function BookingDetails() {
   const scheduleTime = useStoreState((state) => state.trip.scheduleTime);
   const notes = useStoreState((state) => state.trip.notes);
   const setVehicleType = useStoreActions((actions) => actions.trip.setVehicleType);
-  const { vehicles } = useVehiclePricing();
+  const { vehicles, priced } = useVehiclePricing();
   const { makeBooking, busy } = useMakeBooking();
   const sheet = useRef<DynamicBottomSheetRef>(null);
   const [optionKey, setOptionKey] = useState<OptionKey>('time');
@@ -43,6 +43,8 @@ export function BookingDetails() {
   const [editedNote, setEditedNote] = useState(notes ?? '');
 
   const closeSheet = () => sheet.current?.close();
+  // Only a type of the answer for the stops now shown is a price the passenger has seen.
+  const typeOffered = priced && vehicles.some((item) => item.id === vehicleType?.id);
 
   const handleOpenModal = (key: OptionKey) => {
     setOptionKey(key);
@@ -103,7 +105,7 @@ export function BookingDetails() {
       <Btn
         title="Confirm & Book"
         containerClasses={bookButton}
-        disabled={!paymentType || !vehicleType || busy}
+        disabled={!paymentType || !typeOffered || busy}
         loading={busy}
         onClick={() => void makeBooking()}
       />

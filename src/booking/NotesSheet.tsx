@@ -6,7 +6,7 @@ import { AppText } from '../ui/AppText';
 import { Btn } from '../ui/Btn';
 import { classes, style } from '../ui/classes';
 import { themeColors } from '../ui/styleConfig';
-import { OptionHeading } from './OptionHeading';
+import { OptionHeading, optionColumn } from './OptionHeading';
 
 export type NotesSheetProps = {
   draft: string;
@@ -14,7 +14,6 @@ export type NotesSheetProps = {
   onClose: () => void;
 };
 
-const column = style('w-full items-center gap-2');
 const box = [
   style('mt-2 h-20 w-full px-3 pt-2 rounded-xl border'),
   { borderColor: themeColors.newPink },
@@ -30,7 +29,7 @@ export function NotesSheet({ draft, onDraftChange, onClose }: NotesSheetProps) {
   const notes = useStoreState((state) => state.trip.notes);
   const setNotes = useStoreActions((actions) => actions.trip.setNotes);
   return (
-    <View style={column}>
+    <View style={optionColumn}>
       <OptionHeading title="Notes" line="Add a note for your driver" />
       <View style={box}>
         <AppText style={classes('caption-regular')}>Notes</AppText>

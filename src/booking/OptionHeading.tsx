@@ -1,5 +1,8 @@
 import { AppText } from '../ui/AppText';
-import { classes } from '../ui/classes';
+import { classes, style } from '../ui/classes';
+
+/** The column of an option sheet: the sheet runs edge to edge, its contents keep 16 px off it. */
+export const optionColumn = style('w-full items-center gap-2 px-4');
 
 export type OptionHeadingProps = { title: string; line: string };
 

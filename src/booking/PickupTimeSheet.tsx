@@ -3,7 +3,7 @@ import { InlineDateTimePicker } from '../app/InlineDateTimePicker';
 import { useStoreActions } from '../store/useStoreActions';
 import { Btn } from '../ui/Btn';
 import { style } from '../ui/classes';
-import { OptionHeading } from './OptionHeading';
+import { OptionHeading, optionColumn } from './OptionHeading';
 
 export type PickupTimeSheetProps = {
   picked: Date;
@@ -11,16 +11,20 @@ export type PickupTimeSheetProps = {
   onClose: () => void;
 };
 
-const column = style('w-full items-center gap-2');
 const buttons = style('w-full gap-2 mt-2');
 
-/** Pickup now, or at a time the passenger turns to; no earliest or latest time is set. */
+/** Pickup now, or at a time the passenger turns to; the earliest is the present moment. */
 export function PickupTimeSheet({ picked, onPick, onClose }: PickupTimeSheetProps) {
   const setScheduleTime = useStoreActions((actions) => actions.trip.setScheduleTime);
   return (
-    <View style={column}>
+    <View style={optionColumn}>
       <OptionHeading title="Pick a time" line="Your driver will be assigned later" />
-      <InlineDateTimePicker value={picked} onChange={onPick} textColor="#000" />
+      <InlineDateTimePicker
+        value={picked}
+        onChange={onPick}
+        textColor="#000"
+        minimumDate={new Date()}
+      />
       <View style={buttons}>
         <Btn
           title="Confirm time"

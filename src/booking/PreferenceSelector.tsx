@@ -32,7 +32,7 @@ export function PreferenceSelector({ onClose }: PreferenceSelectorProps) {
   };
 
   return (
-    <View style={style('w-full items-center gap-4')}>
+    <View style={style('w-full items-center gap-4 px-4')}>
       <AppText style={title}>My Preferences</AppText>
       <ReplacementComponent
         originalText="Personalize your vuro based on your personal preferences. %d your preferences below:"

@@ -62,6 +62,7 @@ describe('pricedOffer', () => {
   it.each([
     ['another 2xx status', { status: 201, data: { vehicles, metadata: { routes } } }],
     ['an answer without metadata', { status: 200, data: { vehicles } }],
+    ['an offer of no vehicle type', { status: 200, data: { vehicles: [], metadata: { routes } } }],
     ['an empty body', { status: 200, data: '' }],
   ])('refuses %s', (_case, answer) => {
     expect(pricedOffer(answer)).toBeUndefined();
@@ -69,8 +70,16 @@ describe('pricedOffer', () => {
 });
 
 describe('booking fields', () => {
+  const now = new Date(2027, 0, 1, 12, 0);
   const choice: BookingChoice = {
-    vehicleType: { id: 2, name: 'Van' },
+    vehicleType: {
+      id: 2,
+      name: 'Van',
+      applicable_preferences: [
+        { id: 1, name: 'Quiet ride' },
+        { id: 3, name: 'Cool air' },
+      ],
+    },
     scheduleTime: false,
     luggageCount: 2,
     paymentType: { id: 1, type: 'Cash' },
@@ -79,7 +88,7 @@ describe('booking fields', () => {
   };
 
   it('carries every choice, with a null time for a pickup now', () => {
-    expect(bookingFields([start, middle, end], choice)).toEqual({
+    expect(bookingFields([start, middle, end], choice, now)).toEqual({
       vehicle_type_id: 2,
       scheduled_time: null,
       luggage_count: 2,
@@ -92,12 +101,21 @@ describe('booking fields', () => {
     });
   });
 
-  it('sends a chosen time in local time', () => {
+  it('sends a chosen time in local time, and one that has passed as now', () => {
     const at = new Date(2027, 0, 2, 7, 5, 9);
-    expect(bookingFields([start, end], { ...choice, scheduleTime: at })?.scheduled_time).toBe(
+    expect(bookingFields([start, end], { ...choice, scheduleTime: at }, now)?.scheduled_time).toBe(
       '2027-01-02 07:05:09',
     );
-    expect(scheduledTimeField(false)).toBeNull();
+    expect(scheduledTimeField(false, now)).toBeNull();
+    expect(scheduledTimeField(new Date(2027, 0, 1, 11, 59), now)).toBeNull();
+    expect(scheduledTimeField(now, now)).toBeNull();
+  });
+
+  it('sends only the ticked preferences the chosen type offers', () => {
+    const fields = bookingFields([start, end], { ...choice, preferences: [5, 3, 1] }, now);
+    expect(fields?.preferences).toEqual([3, 1]);
+    const bare = { ...choice, vehicleType: { id: 4 }, preferences: [3] };
+    expect(bookingFields([start, end], bare, now)?.preferences).toEqual([]);
   });
 
   it.each([
@@ -110,17 +128,42 @@ describe('booking fields', () => {
 });
 
 describe('acceptedBooking', () => {
+  const now = new Date(2027, 0, 1, 12, 0);
+
   it.each([
     [
-      { status: 201, data: { data: { id: 301, price: 45.5 } } },
       { id: 301, price: 45.5 },
+      { id: 301, price: 45.5, scheduledFor: null },
     ],
     [
-      { status: 201, data: { data: { id: 'r-9', price: '30' } } },
-      { id: 'r-9', price: 30 },
+      { id: 'r-9', price: '30' },
+      { id: 'r-9', price: 30, scheduledFor: null },
     ],
-  ])('takes the id and price of an accepted booking', (answer, expected) => {
-    expect(acceptedBooking(answer)).toEqual(expected);
+  ])('takes the id and price of an accepted booking', (record, expected) => {
+    expect(acceptedBooking({ status: 201, data: { data: record } }, null, now)).toEqual({
+      ...expected,
+      record,
+    });
+  });
+
+  it.each([
+    [
+      'the record’s later pickup',
+      { scheduled_at: '2027-01-02 07:30:00' },
+      null,
+      '2027-01-02 07:30:00',
+    ],
+    [
+      'the later pickup sent, without one in the record',
+      {},
+      '2027-01-03 09:00:00',
+      '2027-01-03 09:00:00',
+    ],
+    ['no time: a ride sought now', {}, null, null],
+    ['a pickup time already past', { scheduled_at: '2027-01-01 11:00:00' }, null, null],
+  ])('books for later after %s', (_case, extra, sent, scheduledFor) => {
+    const answer = { status: 201, data: { data: { id: 7, status: 'scheduled', ...extra } } };
+    expect(acceptedBooking(answer, sent, now)?.scheduledFor).toBe(scheduledFor);
   });
 
   it.each([
@@ -134,9 +177,11 @@ describe('acceptedBooking', () => {
 });
 
 describe('pill titles', () => {
-  it('shows "Now" or the chosen pickup time', () => {
-    expect(timePillTitle(false)).toBe('Now');
-    expect(timePillTitle(new Date(2027, 2, 5, 18, 40))).toBe('Mar 05 · 18:40');
+  it('shows "Now", or the chosen pickup time while it is ahead', () => {
+    const now = new Date(2027, 0, 1, 12, 0);
+    expect(timePillTitle(false, now)).toBe('Now');
+    expect(timePillTitle(new Date(2027, 2, 5, 18, 40), now)).toBe('Mar 05 · 18:40');
+    expect(timePillTitle(new Date(2026, 11, 31, 18, 40), now)).toBe('Now');
   });
 
   it.each([

@@ -1,7 +1,15 @@
 import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
-import type { PaymentMethod, RidePreference, RouteRecord, VehicleType } from '../api/types';
+import { readNumber } from '../api/readers/read';
+import type {
+  PaymentMethod,
+  RidePreference,
+  RideRequest,
+  RouteRecord,
+  VehicleType,
+} from '../api/types';
 import type { TripRow } from '../store/tripTypes';
+import { offeredPreferences } from './preferenceRules';
 
 export const CANT_BOOK_MESSAGE =
   "Can't book a vuro for the selected itinerary. Please choose other locations.";
@@ -53,8 +61,11 @@ export function pricedOffer(
   const body = answer.data as { vehicles?: unknown; metadata?: { routes?: unknown } } | null;
   const metadata = body?.metadata;
   if (typeof metadata !== 'object' || metadata === null) return undefined;
+  // No type to choose is no offer: the trip cannot be booked as planned.
+  const vehicles = Array.isArray(body?.vehicles) ? (body.vehicles as VehicleType[]) : [];
+  if (vehicles.length === 0) return undefined;
   return {
-    vehicles: Array.isArray(body?.vehicles) ? (body.vehicles as VehicleType[]) : [],
+    vehicles,
     routes: Array.isArray(metadata.routes) ? (metadata.routes as RouteRecord[]) : [],
   };
 }
@@ -64,9 +75,26 @@ export function pickupLabel(time: Date | string): string {
   return dayjs(time).format('MMM DD · HH:mm');
 }
 
-/** The server's form of a pickup time, in local time. */
-export function scheduledTimeField(time: Date | string | false): string | null {
-  return time ? dayjs(time).format('YYYY-MM-DD HH:mm:ss') : null;
+/** What the passenger is told of a ride booked for a later pickup. */
+export const scheduledMessage = (time: Date | string) =>
+  `Your vuro is booked for ${pickupLabel(time)}`;
+
+/** Whether a pickup time is still ahead: one that has passed means now. */
+export function isLaterPickup(
+  time: Date | string | false | null | undefined,
+  now: Date = new Date(),
+): time is Date | string {
+  if (!time) return false;
+  const at = dayjs(time);
+  return at.isValid() && at.isAfter(now);
+}
+
+/** The server's form of a pickup time, in local time; null for now or a time already past. */
+export function scheduledTimeField(
+  time: Date | string | false,
+  now: Date = new Date(),
+): string | null {
+  return isLaterPickup(time, now) ? dayjs(time).format('YYYY-MM-DD HH:mm:ss') : null;
 }
 
 export type BookingChoice = {
@@ -78,41 +106,70 @@ export type BookingChoice = {
   notes: string | undefined;
 };
 
+/**
+ * The chosen preferences the chosen type offers. Ticks made under another type stay stored, but
+ * the passenger can neither see nor untick them here, so they are not sent.
+ */
+export function offeredChoice(
+  preferences: readonly RidePreference['id'][],
+  vehicleType: VehicleType | null | undefined,
+): RidePreference['id'][] {
+  const offered = new Set(offeredPreferences(vehicleType).map((preference) => preference.id));
+  return preferences.filter((id) => offered.has(id));
+}
+
 /** The booking request's fields, or undefined when the trip cannot be booked as it stands. */
-export function bookingFields(details: TripRow[] | undefined, choice: BookingChoice) {
+export function bookingFields(
+  details: TripRow[] | undefined,
+  choice: BookingChoice,
+  now: Date = new Date(),
+) {
   const points = itinerary(details);
   if (!points || !choice.vehicleType || !choice.paymentType) return undefined;
   return {
     vehicle_type_id: choice.vehicleType.id,
-    scheduled_time: scheduledTimeField(choice.scheduleTime),
+    scheduled_time: scheduledTimeField(choice.scheduleTime, now),
     luggage_count: choice.luggageCount ?? 0,
     payment_method_id: choice.paymentType.id,
-    preferences: [...choice.preferences],
+    preferences: offeredChoice(choice.preferences, choice.vehicleType),
     note: choice.notes ?? '',
     ...points,
   };
 }
 
-export type AcceptedBooking = { id: string | number; price: number | null };
+export type AcceptedBooking = {
+  id: string | number;
+  price: number | null;
+  /** The pickup time of a ride booked for later; null for a ride that is sought now. */
+  scheduledFor: string | null;
+  record: RideRequest;
+};
 
-/** The new ride of an accepted booking: a 201 whose record has an id. */
+/**
+ * The new ride of an accepted booking: a 201 whose record has an id. A ride whose pickup time
+ * (the record's, else the one sent) is still ahead is booked for later, not sought now.
+ */
 export function acceptedBooking(
   answer: Pick<AxiosResponse, 'status' | 'data'>,
+  sentTime: string | null = null,
+  now: Date = new Date(),
 ): AcceptedBooking | undefined {
   if (answer.status !== 201) return undefined;
-  const record = (answer.data as { data?: { id?: unknown; price?: unknown } } | null)?.data;
+  const record = (answer.data as { data?: RideRequest } | null)?.data;
   const id = record?.id;
   if (!id || (typeof id !== 'string' && typeof id !== 'number')) return undefined;
-  const price = record.price;
-  const amount = typeof price === 'string' && price.trim() !== '' ? Number(price) : price;
+  const pickup = record.scheduled_at || sentTime;
   return {
     id,
-    price: typeof amount === 'number' && Number.isFinite(amount) ? amount : null,
+    price: readNumber(record.price) ?? null,
+    scheduledFor: isLaterPickup(pickup, now) ? pickup : null,
+    record,
   };
 }
 
-export function timePillTitle(scheduleTime: Date | string | false): string {
-  return scheduleTime ? pickupLabel(scheduleTime) : 'Now';
+/** A pickup time that has passed is sent as now, so it reads "Now" too. */
+export function timePillTitle(scheduleTime: Date | string | false, now: Date = new Date()): string {
+  return isLaterPickup(scheduleTime, now) ? pickupLabel(scheduleTime) : 'Now';
 }
 
 export function preferencesPillTitle(preferences: readonly unknown[]): number | string {

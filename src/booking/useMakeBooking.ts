@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { errorMessage } from '../api/errorMessage';
 import { postOnce } from '../api/postOnce';
 import { mapStatus } from '../api/rideHelpers';
+import type { RideRequest } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
 import { stampSession } from '../store/session';
 import { typedHooks } from '../store/store';
@@ -14,7 +15,9 @@ import {
   bookingFields,
   FAILED_BOOKING_SEARCH_MS,
   FAILED_BOOKING_TOAST_MS,
+  isLaterPickup,
   NO_VEHICLES_MESSAGE,
+  scheduledMessage,
   UNCONFIRMED_BOOKING_MESSAGE,
 } from './bookingForm';
 import { ridePrice } from './rideSync';
@@ -27,6 +30,23 @@ export function useMakeBooking() {
   const setLastRideId = useStoreActions((actions) => actions.trip.setLastRideId);
   const setPrice = useStoreActions((actions) => actions.trip.setPrice);
   const setStatus = useStoreActions((actions) => actions.trip.setStatus);
+  const clearTrip = useStoreActions((actions) => actions.trip.clearTrip);
+  const setScheduled = useStoreActions((actions) => actions.user.setScheduled);
+
+  // Nobody is sought for a later pickup: the passenger is back home, where the pill leads to the
+  // booking, and told when it is for.
+  const bookedForLater = useCallback(
+    (ride: RideRequest, pickup: string) => {
+      const others = store
+        .getState()
+        .user.scheduled.filter((held) => String(held.id) !== String(ride.id));
+      setScheduled([...others, ride]);
+      setStatus('pending');
+      clearTrip(undefined);
+      showToast({ type: 'success', message: scheduledMessage(pickup) });
+    },
+    [store, setScheduled, setStatus, clearTrip],
+  );
 
   const book = useCallback(async () => {
     const session = stampSession(store);
@@ -45,8 +65,9 @@ export function useMakeBooking() {
     // A sign-out while the request was out ends this booking here: nothing of it shows.
     if (!session.isCurrent()) return;
     if (outcome.kind === 'answered') {
-      const booked = acceptedBooking(outcome.answer);
-      if (booked) {
+      const booked = acceptedBooking(outcome.answer, fields?.scheduled_time ?? null);
+      if (booked?.scheduledFor) bookedForLater(booked.record, booked.scheduledFor);
+      else if (booked) {
         setId(booked.id);
         setLastRideId(booked.id);
         setPrice(booked.price);
@@ -55,8 +76,14 @@ export function useMakeBooking() {
       return;
     }
     if (outcome.kind === 'carriedOut') {
-      // The ride was made though its answer was lost: it is followed like any other.
+      // The ride was made though its answer was lost: it is followed like any other, unless it
+      // waits for a later pickup.
       const ride = outcome.found;
+      const pickup = ride.scheduled_at ?? fields?.scheduled_time;
+      if (isLaterPickup(pickup)) {
+        bookedForLater(ride, pickup);
+        return;
+      }
       setId(ride.id);
       setLastRideId(ride.id);
       setPrice(ridePrice(ride));
@@ -75,7 +102,7 @@ export function useMakeBooking() {
       }),
       FAILED_BOOKING_SEARCH_MS,
     );
-  }, [https, store, setId, setLastRideId, setPrice, setStatus]);
+  }, [https, store, setId, setLastRideId, setPrice, setStatus, bookedForLater]);
 
   const { run, busy } = usePressGuard(book);
   return { makeBooking: run, busy };

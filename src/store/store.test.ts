@@ -59,7 +59,7 @@ describe('trip', () => {
     expect(state.canceledReason).toBeUndefined();
   });
 
-  it('clearTrip returns to idle and keeps the booking choices', async () => {
+  it('clearTrip returns to idle, keeps the booking choices and starts the next trip at now', async () => {
     const store = makeStore();
     const trip = store.getActions().trip;
     trip.setCurrentRide({ id: '9', status: 'arrived', price: 10, routes: [], details: [] });
@@ -80,7 +80,7 @@ describe('trip', () => {
       paymentType: { id: 1, type: 'Cash' },
       vehicleType: { id: 3 },
       preferences: [7],
-      scheduleTime: '2027-01-02T10:00:00Z',
+      scheduleTime: false,
     });
     expect(state.details).toEqual(placeholderStops());
     expect(trigger).not.toHaveBeenCalled();

@@ -161,6 +161,8 @@ export const tripModel: TripModel = {
   clearTrip: action((state) => {
     Object.assign(state, {
       id: '',
+      // A new trip is for now until the passenger picks a time for it.
+      scheduleTime: false,
       eta: '',
       status: 'pending',
       luggageCount: 0,

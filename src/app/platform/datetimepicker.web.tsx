@@ -20,6 +20,7 @@ export default function DateTimePicker({
   textColor,
   testID,
   style,
+  minimumDate,
 }: IOSNativeProps) {
   const change = (text: string) => {
     // The field gives local time without a zone; dayjs reads it as local time as well.
@@ -35,6 +36,7 @@ export default function DateTimePicker({
       {createElement('input', {
         type: 'datetime-local',
         value: dayjs(value).format('YYYY-MM-DDTHH:mm'),
+        min: minimumDate ? dayjs(minimumDate).format('YYYY-MM-DDTHH:mm') : undefined,
         onChange: (event: { target: { value: string } }) => change(event.target.value),
         style: { ...fieldStyle, color: textColor ?? '#000' },
       })}
