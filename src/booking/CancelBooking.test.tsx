@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { https } from '../api/https';
-import type { TripRow } from '../store/tripTypes';
+import type { TripRow, TripStatus } from '../store/tripTypes';
 import { makeTestProviders, renderWithProviders } from '../test/renderWithProviders';
 import * as toast from '../ui/showToast';
 import { CancelBooking } from './CancelBooking';
@@ -20,8 +20,11 @@ type Setup = {
   held?: typeof reasons;
   details?: TripRow[];
   reasonsAnswer?: Promise<unknown>;
-  /** The ride the home screen follows; the sheet always cancels ride 77. */
+  /** The ride the home screen follows; the sheet cancels ride 77 unless told otherwise. */
   tripId?: string | number;
+  lastRideId?: string | number | null;
+  status?: TripStatus;
+  sheetId?: string | number;
 };
 
 function setup({
@@ -29,6 +32,9 @@ function setup({
   details = planned,
   reasonsAnswer = Promise.resolve({ status: 200, data: { data: reasons } }),
   tripId = '77',
+  lastRideId = null,
+  status = 'searching',
+  sheetId = '77',
 }: Setup = {}) {
   const get = jest.spyOn(https, 'get').mockReturnValue(reasonsAnswer);
   const providers = makeTestProviders();
@@ -36,14 +42,18 @@ function setup({
   trip.setCancelationReasons(held);
   trip.setDetails(details);
   trip.setId(tripId);
-  trip.setStatus('searching');
+  trip.setLastRideId(lastRideId);
+  trip.setStatus(status);
   trip.setPreferences([5]);
   providers.store.getActions().dialog.setShowModal(true);
   const onAction = jest.fn();
   const onCancelled = jest.fn();
-  renderWithProviders(<CancelBooking id="77" onAction={onAction} onCancelled={onCancelled} />, {
-    providers,
-  });
+  renderWithProviders(
+    <CancelBooking id={sheetId} onAction={onAction} onCancelled={onCancelled} />,
+    {
+      providers,
+    },
+  );
   const state = () => providers.store.getState();
   return { get, onAction, onCancelled, state };
 }
@@ -134,15 +144,49 @@ describe('CancelBooking', () => {
     },
   );
 
-  it('returns to planning without a toast on another 2xx answer, even without planned stops', async () => {
+  it.each([
+    ['a ride being paid for', 'successful_payment' as const],
+    ['a ride being rated', 'completed' as const],
+    ['a ride that reached its destination', 'reached' as const],
+  ])(
+    'from the history leaves the trip of %s alone, though its id is already empty',
+    async (_case, status) => {
+      jest.spyOn(https, 'put').mockResolvedValue({ status: 200, data: {} });
+      const { onAction, state } = setup({ held: reasons, tripId: '', lastRideId: 90, status });
+      fireEvent.press(screen.getByText('Changed my mind'));
+      fireEvent.press(cancelNow());
+      await waitFor(() => expect(onAction).toHaveBeenCalledTimes(1));
+      expect(state().trip).toMatchObject({ status, id: '', lastRideId: 90, details: planned });
+    },
+  );
+
+  it.each([
+    ['planned stops go back to planning', planned, 'creating'],
+    [
+      'stops of a restored ride go back to idle',
+      [{ title: 'Start', name: 'Majeedhee' }],
+      'pending',
+    ],
+  ])('after another 2xx answer, without a toast, %s', async (_case, details, status) => {
     jest.spyOn(https, 'put').mockResolvedValue({ status: 204, data: {} });
-    const { onAction, state } = setup({ held: reasons, details: [] });
+    const { onAction, state } = setup({ held: reasons, details });
     fireEvent.press(screen.getByText('Changed my mind'));
     fireEvent.press(cancelNow());
     await waitFor(() => expect(onAction).toHaveBeenCalled());
     expect(toast.showToast).not.toHaveBeenCalled();
-    expect(state().dialog.showModal).toBe(true);
-    expect(state().trip).toMatchObject({ status: 'creating', id: '' });
+    expect(state().trip).toMatchObject({ status, id: '' });
+  });
+
+  it('sends nothing without a ride id', async () => {
+    const put = jest.spyOn(https, 'put');
+    const { onAction, state } = setup({ held: reasons, tripId: '', sheetId: '' });
+    fireEvent.press(screen.getByText('Changed my mind'));
+    expect(cancelNow()).toBeDisabled();
+    fireEvent.press(cancelNow());
+    await Promise.resolve();
+    expect(put).not.toHaveBeenCalled();
+    expect(onAction).not.toHaveBeenCalled();
+    expect(state().trip.status).toBe('searching');
   });
 
   it('leaves the sheet and the trip as they were when the cancellation fails', async () => {

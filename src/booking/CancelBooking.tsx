@@ -4,6 +4,7 @@ import { apiPath } from '../api/apiPath';
 import { describeError } from '../api/errorMessage';
 import type { CancellationReason } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
+import { isRideId, tripIsFor } from '../store/followedRide';
 import { typedHooks } from '../store/store';
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
@@ -54,6 +55,8 @@ export function CancelBooking({ id, onAction = noop, onCancelled = noop }: Cance
   }, [https, store, setCancelationReasons]);
 
   const cancel = async () => {
+    // Without a ride id the request would name the whole collection.
+    if (!isRideId(id)) return;
     let status: number;
     try {
       ({ status } = await https.put(apiPath`ride-requests/${id}`, {
@@ -69,16 +72,16 @@ export function CancelBooking({ id, onAction = noop, onCancelled = noop }: Cance
       setShowModal(false);
       showToast({ type: 'success', message: CANCELLED_TOAST });
     }
-    // A ride cancelled from the history while the home screen follows another one: that live
-    // ride's trip is not this cancellation's to clear.
-    const current = store.getState().trip.id;
-    if (current !== '' && String(current) !== String(id)) {
+    // Read at answer time: a ride event may have changed the trip while the request ran. A ride
+    // cancelled from the history while the home screen follows another one (also one being
+    // paid for or rated, whose id is already empty) leaves that trip alone.
+    const now = store.getState().trip;
+    if (!tripIsFor(now, id)) {
       onAction();
       onCancelled();
       return;
     }
-    // Read at answer time: a ride event may have changed the trip while the request ran.
-    if (cancelOutcome(status, store.getState().trip.details) === 'idle') {
+    if (cancelOutcome(now.details) === 'idle') {
       trip.clearTrip(undefined);
       trip.setStatus('pending');
       onAction();
@@ -120,7 +123,7 @@ export function CancelBooking({ id, onAction = noop, onCancelled = noop }: Cance
       </View>
       <Btn
         title="Cancel now"
-        disabled={!canCancel}
+        disabled={!canCancel || !isRideId(id)}
         containerClasses={canCancel ? 'mt-6 bg-newRed' : 'mt-6'}
         onClick={() => void cancel()}
       />

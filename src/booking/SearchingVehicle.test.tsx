@@ -10,10 +10,10 @@ import { SearchingVehicle } from './SearchingVehicle';
 const van = { id: 3, name: 'Van', seats_count: 7, price: 45.5, media: [] };
 const reasons = [{ id: 4, message: 'Changed my mind' }];
 
-function setup(onCancel = jest.fn()) {
+function setup(onCancel = jest.fn(), id = '31') {
   const providers = makeTestProviders();
   const trip = providers.store.getActions().trip;
-  trip.setId('31');
+  trip.setId(id);
   trip.setVehicleType(van);
   trip.setCancelationReasons(reasons);
   const present = jest.spyOn(BottomSheetModal.prototype, 'present');
@@ -75,6 +75,14 @@ describe('SearchingVehicle', () => {
     await waitFor(() => expect(onCancel).toHaveBeenCalledTimes(1));
     expect(put).toHaveBeenCalledWith('ride-requests/31', { cancellation_reason_id: 4 });
     expect(close).toHaveBeenCalled();
+  });
+
+  it('offers no cancel while a failed booking shows the search without a ride', () => {
+    const put = jest.spyOn(https, 'put');
+    setup(jest.fn(), '');
+    expect(screen.getByText('Getting you a vuro!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cancel Booking' })).toBeNull();
+    expect(put).not.toHaveBeenCalled();
   });
 
   it('keeps the booking: the sheet closes and nothing is handed over', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Vibration, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+import { isRideId } from '../store/followedRide';
 import { useStoreState } from '../store/useStoreState';
 import { AppText } from '../ui/AppText';
 import { Btn } from '../ui/Btn';
@@ -47,15 +48,20 @@ export function SearchingVehicle({ onCancel }: SearchingVehicleProps) {
       <View style={cardRow}>
         {vehicleType ? <VehicleCard selected data={vehicleType} /> : null}
       </View>
-      <Btn
-        title="Cancel Booking"
-        theme="logout"
-        containerClasses="mt-10"
-        onClick={() => sheet.current?.present()}
-      />
-      <DynamicBottomSheet ref={sheet}>
-        <CancelBooking id={id} onAction={() => sheet.current?.close()} onCancelled={onCancel} />
-      </DynamicBottomSheet>
+      {/* Without a ride (a booking that failed) there is nothing to cancel. */}
+      {isRideId(id) ? (
+        <>
+          <Btn
+            title="Cancel Booking"
+            theme="logout"
+            containerClasses="mt-10"
+            onClick={() => sheet.current?.present()}
+          />
+          <DynamicBottomSheet ref={sheet}>
+            <CancelBooking id={id} onAction={() => sheet.current?.close()} onCancelled={onCancel} />
+          </DynamicBottomSheet>
+        </>
+      ) : null}
     </Animated.View>
   );
 }

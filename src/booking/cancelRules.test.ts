@@ -10,14 +10,13 @@ const restored = [{ title: 'Start', name: 'Majeedhee Magu' }] as TripRow[];
 
 describe('cancelOutcome', () => {
   it.each([
-    ['planned stops', 200, planned, 'planning'],
-    ['the two placeholders', 200, placeholderStops(), 'idle'],
-    ['rows rebuilt from a restored ride', 200, restored, 'idle'],
-    ['no rows at all', 200, [], 'idle'],
-    ['no list', 200, undefined, 'idle'],
-    ['another 2xx status, even without stops', 204, placeholderStops(), 'planning'],
-  ])('%s on %d → %s', (_case, status, details, outcome) => {
-    expect(cancelOutcome(status, details)).toBe(outcome);
+    ['planned stops', planned, 'planning'],
+    ['the two placeholders', placeholderStops(), 'idle'],
+    ['rows rebuilt from a restored ride', restored, 'idle'],
+    ['no rows at all', [], 'idle'],
+    ['no list', undefined, 'idle'],
+  ])('%s → %s', (_case, details, outcome) => {
+    expect(cancelOutcome(details)).toBe(outcome);
   });
 });
 

@@ -16,10 +16,9 @@ export function hasChosenReason(reason: CancellationReason): boolean {
 /**
  * Where an accepted cancellation takes the trip. Only stops the passenger picked carry `data`;
  * placeholders and rows rebuilt from a restored ride do not, and there is nothing to plan
- * again from them.
+ * again from them, whatever success status the server gave.
  */
-export function cancelOutcome(status: number, details: TripRow[] | undefined): 'idle' | 'planning' {
-  if (status !== 200) return 'planning';
+export function cancelOutcome(details: TripRow[] | undefined): 'idle' | 'planning' {
   const first = details?.[0];
   return first !== undefined && 'data' in first ? 'planning' : 'idle';
 }

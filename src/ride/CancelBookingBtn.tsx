@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { CancelBooking } from '../booking/CancelBooking';
+import { isRideId } from '../store/followedRide';
 import { useStoreState } from '../store/useStoreState';
 import { Btn } from '../ui/Btn';
 import { DynamicBottomSheet, type DynamicBottomSheetRef } from '../ui/DynamicBottomSheet';
@@ -8,6 +9,7 @@ import { DynamicBottomSheet, type DynamicBottomSheetRef } from '../ui/DynamicBot
 export function CancelBookingBtn() {
   const id = useStoreState((state) => state.trip.id);
   const sheet = useRef<DynamicBottomSheetRef>(null);
+  if (!isRideId(id)) return null;
   return (
     <>
       <Btn
