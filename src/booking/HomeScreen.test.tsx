@@ -170,6 +170,20 @@ describe('HomeScreen header', () => {
   });
 });
 
+describe('HomeScreen after a ride ended unpaid', () => {
+  it('lets the passenger close the reached panel back to planning', async () => {
+    const view = await open({ status: 'reached' });
+    fireEvent.press(button('Close')!);
+    expect(view.trip()).toMatchObject({ status: 'pending', id: '' });
+    expect(screen.getByText('Search Destination')).toBeTruthy();
+  });
+
+  it('offers no close while the reached ride is still followed', async () => {
+    await open({ status: 'reached', id: '42' });
+    expect(button('Close')).toBeNull();
+  });
+});
+
 describe('HomeScreen per status', () => {
   it.each([
     // status, buttons, sos, route, card, saved addresses, handle, panel

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { Place } from '../api/types';
@@ -10,6 +10,7 @@ import { AddressLister } from '../places/AddressLister';
 import { Map } from '../map/Map';
 import { EmergencySelector } from '../ride/EmergencySelector';
 import { SOSButton } from '../ride/SOSButton';
+import { isRideId } from '../store/followedRide';
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
 import { AbsoluteLayout } from '../ui/AbsoluteLayout';
@@ -48,6 +49,7 @@ const noop = () => {};
 export function HomeScreen() {
   const navigation = useNavigation<RouteOpener>();
   const status = useStoreState((state) => state.trip.status);
+  const rideId = useStoreState((state) => state.trip.id);
   const scheduled = useStoreState((state) => state.user.scheduled);
   const showLocationToggle = useStoreState((state) => state.trip.showLocationToggle);
   const setShowLocationToggle = useStoreActions((actions) => actions.trip.setShowLocationToggle);
@@ -64,9 +66,11 @@ export function HomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { cancelSocket } = useRideSync();
+  const { cancelSocket } = useRideSync({ focused: useIsFocused() });
 
   const layout = homeLayout(status);
+  // A ride the server ended unpaid follows nothing any more: the passenger may leave it.
+  const canClose = status === 'creating' || (status === 'reached' && !isRideId(rideId));
   const hasScheduled = Array.isArray(scheduled) && scheduled.length > 0;
 
   const showRoute = () => {
@@ -88,7 +92,7 @@ export function HomeScreen() {
           onClick={() => openRoute(navigation, 'MyVurosScreen', { showScheduled: true })}
         />
       ) : null}
-      {status === 'creating' ? (
+      {canClose ? (
         <IconBtn icon={<Close />} accessibilityLabel="Close" onClick={() => clearTrip(undefined)} />
       ) : (
         <View style={spacer} />

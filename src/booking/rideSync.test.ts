@@ -7,6 +7,7 @@ import {
   cancelSocket,
   checkCancelSocket,
   listenToRideUpdates,
+  refreshRide,
   ridePrice,
   type RideSocket,
 } from './rideSync';
@@ -25,7 +26,11 @@ function setup(socketHeld = true) {
     }),
     leave: jest.fn(),
   } satisfies RideSocket;
-  const context = { socket: socketHeld ? socket : null, trip: store.getActions().trip };
+  const context = {
+    socket: socketHeld ? socket : null,
+    trip: store.getActions().trip,
+    state: () => store.getState().trip,
+  };
   const trip = () => store.getState().trip;
   const left = () => socket.leave.mock.calls.map(([name]) => name);
   store.getActions().trip.setId('42');
@@ -140,6 +145,47 @@ describe('applyRide', () => {
     applyRide(context, ride, '42');
     expect(trip()).toEqual(once);
     expect(haptic).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a late event for the ride being rated', () => {
+  it.each([
+    ['completed and paid', { status: 'completed', payment: { status: 'paid' } }],
+    ['payment requested and paid', { status: 'payment_requested', payment: { status: 'paid' } }],
+    ['payment requested, waiting', { status: 'payment_requested', payment: { status: 'pending' } }],
+  ])('%s keeps the rating', (_case, record) => {
+    const { context, trip, store } = setup();
+    store.getActions().trip.setId('');
+    store.getActions().trip.setStatus('completed');
+    applyRide(context, { id: 42, ...record, price: 10 }, '42');
+    expect(trip().status).toBe('completed');
+  });
+
+  it('moves another ride’s trip on as any event does', () => {
+    const { context, trip, store } = setup();
+    store.getActions().trip.setId('');
+    store.getActions().trip.setStatus('completed');
+    applyRide(context, { id: 7, status: 'completed', payment: { status: 'paid' } }, '7');
+    expect(trip().status).toBe('successful_payment');
+  });
+});
+
+describe('refreshRide', () => {
+  it('applies a 200 answer for that ride and nothing else', async () => {
+    const { context, trip } = setup();
+    const read = jest
+      .fn()
+      .mockResolvedValueOnce({
+        status: 200,
+        data: { data: { id: 42, status: 'arrived', price: 9 } },
+      })
+      .mockResolvedValueOnce({ status: 204, data: { data: { id: 42, status: 'started' } } });
+    await refreshRide(context, read, '42');
+    expect(trip()).toMatchObject({ status: 'arrived', price: 9 });
+    await refreshRide(context, read, '42');
+    expect(trip().status).toBe('arrived');
+    await refreshRide(context, read, '');
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,8 +1,11 @@
 import type { Actions } from 'easy-peasy';
 import { mapStatus } from '../api/rideHelpers';
+import { readNumber } from '../api/readers/read';
 import type { RideRequest } from '../api/types';
 import { chatChannel } from '../ride/chatRules';
-import type { TripModel } from '../store/tripModel';
+import { followedRide, isRideId } from '../store/followedRide';
+import type { TripModel, TripState } from '../store/tripModel';
+import type { TripStatus } from '../store/tripTypes';
 
 export type RideId = string | number | null | undefined;
 
@@ -16,28 +19,33 @@ export type RideSyncContext = {
   /** The realtime client once the home screen holds it; null before. */
   socket: RideSocket | null;
   trip: Actions<TripModel>;
+  /** The trip as it stands when a record is applied. */
+  state: () => Pick<TripState, 'status' | 'id' | 'lastRideId'>;
 };
+
+/** What the passenger goes through before the rating; once rating, a ride never goes back. */
+const BEFORE_RATING: readonly TripStatus[] = [
+  'reached',
+  'pending_payment',
+  'processing_payment',
+  'successful_payment',
+];
 
 export const RIDE_STATUS_EVENT = 'ride-request-status-changed';
 export const rideChannel = (id: string | number) => `ride_request.${id}`;
 
-/** A ride id counts once it is there and not empty, whether the server sent a number or text. */
-export function isRideId(id: RideId): id is string | number {
-  return id !== undefined && id !== null && id !== '';
-}
-
-/** Amounts may come as decimal text; the trip keeps numbers. */
-function amount(value: RideRequest['price']): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-}
+export { isRideId };
 
 /** What the passenger pays: the discounted, else the requested, else the list price; 0 is none. */
 export function ridePrice(
   ride: Pick<RideRequest, 'discounted_price' | 'requested_price' | 'price'>,
 ) {
-  return amount(ride.discounted_price) || amount(ride.requested_price) || amount(ride.price);
+  return (
+    readNumber(ride.discounted_price) ||
+    readNumber(ride.requested_price) ||
+    readNumber(ride.price) ||
+    null
+  );
 }
 
 /** Leaves a ride's status and chat channels, then empties the current ride id in every case. */
@@ -63,11 +71,16 @@ export function checkCancelSocket(
 /** Brings the trip up to a ride record the server sent, for the ride `rideId` stands for. */
 export function applyRide(context: RideSyncContext, ride: RideRequest, rideId: RideId): void {
   const { trip } = context;
-  trip.setStatus(mapStatus(ride));
+  const status = mapStatus(ride);
+  // A late "completed and paid" event for the ride being rated would bring the payment status
+  // back and then a fresh rating with its stars gone.
+  const now = context.state();
+  const rated = now.status === 'completed' && String(followedRide(now)) === String(rideId);
+  if (!(rated && BEFORE_RATING.includes(status))) trip.setStatus(status);
   if (ride.cancellation_reason) trip.setCanceledReason(ride.cancellation_reason.message);
   trip.setVehicle(ride.vehicle ?? null);
   trip.setPrice(ridePrice(ride));
-  trip.setOriginalPrice(amount(ride.price));
+  trip.setOriginalPrice(readNumber(ride.price) ?? null);
   checkCancelSocket(context, ride.status, rideId);
 }
 
@@ -79,4 +92,19 @@ export function listenToRideUpdates(context: RideSyncContext, rideId: RideId): v
     if (!ride || typeof ride !== 'object') return;
     applyRide(context, ride, rideId);
   });
+}
+
+export type RideReader = (
+  id: string | number,
+) => Promise<{ status: number; data: { data: RideRequest } }>;
+
+/** Reads a ride again and applies it; a failed read rejects and leaves the trip as it was. */
+export async function refreshRide(
+  context: RideSyncContext,
+  read: RideReader,
+  rideId: RideId,
+): Promise<void> {
+  if (!isRideId(rideId)) return;
+  const answer = await read(rideId);
+  if (answer.status === 200) applyRide(context, answer.data.data, rideId);
 }

@@ -141,6 +141,42 @@ describe('useRideSync', () => {
     expect(trip()).toMatchObject({ status: 'successful_payment', id: '', lastRideId: '42' });
   });
 
+  it('reads a ride that reached its destination unpaid every 15 s while home is in front', async () => {
+    jest.useFakeTimers();
+    const unpaid = { status: 200, data: { data: { status: 'completed', payment: null } } };
+    const paid = {
+      status: 200,
+      data: { data: { status: 'completed', payment: { status: 'paid' } } },
+    };
+    const get = jest.spyOn(https, 'get').mockResolvedValueOnce(unpaid).mockResolvedValue(paid);
+    const providers = makeTestProviders();
+    const trip = providers.store.getActions().trip;
+    trip.setLastRideId('42');
+    trip.setStatus('reached');
+    let focused = true;
+    const view = renderHookWithProviders(() => useRideSync({ focused }), { providers });
+    await act(async () => jest.advanceTimersByTime(14_999));
+    expect(get).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(get).toHaveBeenCalledWith('ride-requests/42');
+    expect(providers.store.getState().trip.status).toBe('reached');
+
+    // Not while another screen covers home.
+    focused = false;
+    view.rerender({});
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(get).toHaveBeenCalledTimes(1);
+
+    focused = true;
+    view.rerender({});
+    await act(async () => jest.advanceTimersByTime(15_000));
+    expect(providers.store.getState().trip.status).toBe('successful_payment');
+    // Moved on, it stops asking.
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(get).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
   it.each([
     ['without a ride', '', 'active'],
     ['when the app goes to the background', '42', 'background'],

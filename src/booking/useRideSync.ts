@@ -6,20 +6,23 @@ import { socket } from '../realtime/sharedSocket';
 import { typedHooks } from '../store/store';
 import { useStoreState } from '../store/useStoreState';
 import {
-  applyRide,
   cancelSocket as leaveRide,
   checkCancelSocket as endRide,
   isRideId,
   listenToRideUpdates as listen,
+  refreshRide,
   type RideId,
   type RideSocket,
   type RideSyncContext,
 } from './rideSync';
 
+/** How often a ride that reached its destination unpaid is read again while home shows. */
+export const REACHED_REFRESH_MS = 15_000;
+
 /**
  * A ride the server reported completed but not paid has left its channels and emptied `id`, so
- * nothing would ever move the trip on from "reached". Reading that ride again on return to the
- * foreground lets a payment recorded later (or any other change) reach the passenger.
+ * nothing would ever move the trip on from "reached". Reading that ride again lets a payment
+ * recorded later (or any other change) reach the passenger.
  */
 function endedUnpaidRide(trip: { status: string; lastRideId: RideId }): RideId {
   return trip.status === 'reached' ? trip.lastRideId : null;
@@ -28,16 +31,23 @@ function endedUnpaidRide(trip: { status: string; lastRideId: RideId }): RideId {
 /**
  * Keeps the trip in step with the current ride: follows its status channel from the first
  * showing on (and each ride that becomes current afterwards), and reads it again whenever the
- * app returns to the foreground. What it hands out acts for the ride shown in the last drawing.
+ * app returns to the foreground, and every little while a reached ride waits for its payment
+ * while the home screen is in front. What it hands out acts for the ride shown in the last
+ * drawing.
  */
-export function useRideSync() {
+export function useRideSync({ focused = true }: { focused?: boolean } = {}) {
   const store = typedHooks.useStore();
   const id = useStoreState((state) => state.trip.id);
+  const status = useStoreState((state) => state.trip.status);
   const { getSingleRide } = useMyRide();
   const held = useRef<RideSocket | null>(null);
 
   const context = useCallback(
-    (): RideSyncContext => ({ socket: held.current, trip: store.getActions().trip }),
+    (): RideSyncContext => ({
+      socket: held.current,
+      trip: store.getActions().trip,
+      state: () => store.getState().trip,
+    }),
     [store],
   );
 
@@ -50,10 +60,8 @@ export function useRideSync() {
 
   const fetchRide = useCallback(async (): Promise<void> => {
     const rideId = isRideId(id) ? id : endedUnpaidRide(store.getState().trip);
-    if (!isRideId(rideId)) return;
     try {
-      const answer = await getSingleRide(rideId);
-      if (answer.status === 200) applyRide(context(), answer.data.data, rideId);
+      await refreshRide(context(), getSingleRide, rideId);
     } catch (error) {
       console.log('Ride not refreshed:', describeError(error));
     }
@@ -75,6 +83,13 @@ export function useRideSync() {
     });
     return () => subscription.remove();
   }, []);
+
+  const waitingForPayment = focused && status === 'reached' && !isRideId(id);
+  useEffect(() => {
+    if (!waitingForPayment) return;
+    const timer = setInterval(() => onForeground(), REACHED_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [waitingForPayment]);
 
   return useMemo(
     () => ({ listenToRideUpdates, fetchRide, checkCancelSocket, cancelSocket }),

@@ -94,10 +94,12 @@ describe('DriverCardBase', () => {
     expect(screen.queryByText('Trip Details')).toBeNull();
   });
 
-  it('opens nothing for a ride whose id was emptied', () => {
-    renderWithProviders(<DriverCardBase id="" />);
-    fireEvent.press(screen.getByText('Trip Details'));
-    fireEvent.press(screen.getByText('Message'));
+  it('offers no chat and no Trip Details for a ride whose id was emptied, but still the call', () => {
+    renderWithProviders(<DriverCardBase id="" showMessageNotification showActions={false} />);
+    expect(screen.queryByText('Trip Details')).toBeNull();
+    expect(screen.queryByText('Message')).toBeNull();
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+    fireEvent.press(screen.getByTestId('driver-card'));
     expect(route).not.toHaveBeenCalled();
   });
 });

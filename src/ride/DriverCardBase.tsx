@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 import { callNumber } from '../app/callNumber';
 import { openRoute, type RouteOpener } from '../app/openRoute';
+import { isRideId } from '../store/followedRide';
 import { AppText } from '../ui/AppText';
 import { classes, style } from '../ui/classes';
 import { ChevRight } from '../ui/icons/ChevRight';
@@ -54,17 +55,13 @@ export function DriverCardBase(props: DriverCardBaseProps) {
   const navigation = useNavigation<RouteOpener>();
   const layout = cardLayout(props);
   const { id, name, vehicle_no, brand, color, rating, mobile_no, image_uri = false } = props;
-  const hasRide = id !== undefined && id !== '';
 
-  useUnreadHaptic(Boolean(props.showMessageNotification));
+  // An unseen message with no chat to open it in would tick for ever.
+  useUnreadHaptic(Boolean(props.showMessageNotification) && isRideId(id));
 
-  // Without a ride id there is no chat or ride to open, so those presses do nothing.
-  const gotToMsg = () => {
-    if (hasRide) openRoute(navigation, 'ChatScreen', chatParams(props));
-  };
-  const openDetails = () => {
-    if (hasRide) openRoute(navigation, 'TripDetails', { trip: id });
-  };
+  // The layout offers the chat and the details only with a ride id to open them for.
+  const gotToMsg = () => openRoute(navigation, 'ChatScreen', chatParams(props));
+  const openDetails = () => openRoute(navigation, 'TripDetails', { trip: id ?? '' });
 
   return (
     <Pressable

@@ -77,7 +77,7 @@ it.each([
 
 describe('cardLayout', () => {
   it('shows the action row, both buttons and the details bar by default', () => {
-    expect(cardLayout({})).toEqual({
+    expect(cardLayout({ id: 5 })).toEqual({
       actionRow: true,
       call: true,
       chat: true,
@@ -92,7 +92,7 @@ describe('cardLayout', () => {
     ['unread, row hidden: corner badge, card opens chat', { showActions: false }, true, true],
     ['unread, row shown: dot only, card does nothing', { showActions: true }, false, false],
   ])('%s', (_label, flags, badge, opens) => {
-    const layout = cardLayout({ ...flags, showMessageNotification: true });
+    const layout = cardLayout({ id: 5, ...flags, showMessageNotification: true });
     expect(layout.cornerBadge).toBe(badge);
     expect(layout.cardOpensChat).toBe(opens);
     expect(layout.chatDot).toBe(true);
@@ -104,12 +104,19 @@ describe('cardLayout', () => {
     );
   });
 
+  it('without a ride id offers the call alone', () => {
+    expect(cardLayout({ id: '', showMessageNotification: true, showActions: false })).toMatchObject(
+      { actionRow: false, call: true, chat: false, cornerBadge: false, detailsBar: false },
+    );
+    expect(cardLayout({}).actionRow).toBe(true);
+  });
+
   it.each([
     [undefined, true],
     [true, true],
     [false, false],
   ])('showDetailsButton %j shows the details bar: %j', (flag, shown) => {
-    expect(cardLayout({ showDetailsButton: flag }).detailsBar).toBe(shown);
+    expect(cardLayout({ id: 5, showDetailsButton: flag }).detailsBar).toBe(shown);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { AppStackParamList } from '../app/appRoutes';
 import type { Media, Vehicle } from '../api/types';
+import { isRideId } from '../store/followedRide';
 
 export const DEFAULT_CHAT_CAPTION = 'Message';
 export const UNREAD_TICK_MS = 1500;
@@ -59,24 +60,31 @@ export const shownRating = (rating: number | string | null | undefined) => ratin
 
 export const chatCaption = (placeholder: string | undefined) => placeholder || DEFAULT_CHAT_CAPTION;
 
-/** Which parts of the card show, from its flags with their defaults applied. */
+/**
+ * Which parts of the card show, from its flags with their defaults applied. Without a ride id
+ * (the reached panel, after the server emptied it) there is no chat or ride to open, so neither
+ * is offered.
+ */
 export function cardLayout({
+  id,
   showActions = true,
   showCall = true,
   showChat = true,
   showMessageNotification = false,
   showDetailsButton,
 }: DriverCardValues) {
-  const badge = showMessageNotification && !showActions;
+  const hasRide = isRideId(id);
+  const chat = showChat && hasRide;
+  const badge = hasRide && showMessageNotification && !showActions;
   return {
-    actionRow: showActions && (showCall || showChat),
+    actionRow: showActions && (showCall || chat),
     call: showCall,
-    chat: showChat,
+    chat,
     chatDot: showMessageNotification,
     cornerBadge: badge,
     // With the row hidden the badge is the only way to the unseen message, so the card opens it.
     cardOpensChat: badge,
-    detailsBar: showDetailsButton !== false,
+    detailsBar: showDetailsButton !== false && hasRide,
   };
 }
 
