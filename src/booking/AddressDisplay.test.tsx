@@ -89,6 +89,12 @@ describe('AddressDisplay width', () => {
     expect(view.targets()).toEqual([75, 0, 75, 92]);
   });
 
+  it('narrows when a ride takes over from the idle trip while the card shows', async () => {
+    const view = await show({ status: 'pending', details: chosen });
+    act(() => view.actions.setStatus('onTheWay'));
+    expect(view.targets()).toEqual([92, 0]);
+  });
+
   it('stays wide when the details switch flips while planning', async () => {
     const view = await show({ status: 'creating', details: chosen });
     act(() => view.actions.setShowDetails(true));

@@ -53,18 +53,12 @@ export function AddressDisplay() {
   const widthValue = useSharedValue(100);
   const planning = isPlanning(status);
 
-  const springTo = useEffectEvent((target: number) =>
-    widthValue.set(withSpring(target, CARD_SPRING)),
-  );
-  useEffect(() => {
-    if (planning) springTo(CARD_WIDE);
-  }, [planning]);
-
-  // Outside planning the card follows the details switch alone, not a change of ride state.
-  const followDetails = useEffectEvent(() => {
-    if (!planning) springTo(showDetails ? CARD_OPEN : CARD_SHUT);
-  });
-  useEffect(() => followDetails(), [showDetails]);
+  // Wide while planning; during a ride it follows the details switch, not a change of ride
+  // state. Leaving the planning (a ride tracked from the history, with the card still up) moves
+  // it too, so it never stays wide over the map buttons.
+  const target = planning ? CARD_WIDE : showDetails ? CARD_OPEN : CARD_SHUT;
+  const springTo = useEffectEvent((to: number) => widthValue.set(withSpring(to, CARD_SPRING)));
+  useEffect(() => springTo(target), [target]);
 
   const widthStyle = useAnimatedStyle(() => ({ width: cardWidth(widthValue.get(), windowWidth) }));
 
