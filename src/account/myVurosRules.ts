@@ -1,5 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { generateCurrentStops, mapStatus } from '../api/rideHelpers';
+import { readNumber } from '../api/readers/read';
 import type { PagedList, RideRequest, Wrapped } from '../api/types';
 import type { CurrentRide } from '../store/tripTypes';
 
@@ -44,12 +45,6 @@ export function vurosRows(onGoing: RideRequest[], completed: RideRequest[]): Rid
 /** Only a ride that knows where it started can be drawn as a card. */
 export const drawsCard = (ride: RideRequest | null | undefined) => Boolean(ride?.origin);
 
-function amount(value: number | string | null | undefined): number | null | undefined {
-  if (value === null || value === undefined) return value;
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
 /**
  * The trip values of a ride the passenger goes back to following, or null when the record lacks
  * the stops the home screen needs to show it. Both prices are the ride's listed price, and the
@@ -62,7 +57,7 @@ export function trackedRide(ride: RideRequest | null | undefined): CurrentRide |
   if (!waypoints.every((point) => point?.destination_location || point?.origin_location)) {
     return null;
   }
-  const price = amount(ride.price);
+  const price = readNumber(ride.price) ?? null;
   return {
     id: ride.id,
     status: mapStatus(ride),

@@ -4,6 +4,7 @@ import { AppText } from '../ui/AppText';
 import { classes } from '../ui/classes';
 import type { StopRow } from '../ui/StopRow';
 import { themeColors } from '../ui/styleConfig';
+import { readNumber } from './readers/read';
 import { Completed } from './statusIcons/Completed';
 import { DriverArrived } from './statusIcons/DriverArrived';
 import { Found } from './statusIcons/Found';
@@ -65,8 +66,7 @@ export function getStatusIcon(status: string | null | undefined): ReactElement {
 
 /** Numbers may arrive as text; an unreadable one counts as 0 rather than breaking the card. */
 export function twoDecimals(value: unknown): string {
-  const number = Number(value);
-  return (Number.isFinite(number) ? number : 0).toFixed(2);
+  return (readNumber(value) ?? 0).toFixed(2);
 }
 
 const text = (value: string | number | null | undefined) =>

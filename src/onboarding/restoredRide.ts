@@ -1,13 +1,7 @@
 import { generateCurrentStops, mapStatus } from '../api/rideHelpers';
+import { readNumber } from '../api/readers/read';
 import type { RideRequest } from '../api/types';
 import type { CurrentRide } from '../store/tripTypes';
-
-/** Amounts may come as decimal text; anything that is not a number is treated as absent. */
-function amount(value: number | string | null | undefined): number | null | undefined {
-  if (value === null || value === undefined) return value;
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : null;
-}
 
 /**
  * The trip values of a ride that was still open when the app last ran, or null when the record
@@ -42,10 +36,10 @@ export function restoredRide(ride: RideRequest | null | undefined): CurrentRide 
     notes: ride.notes ?? undefined,
     vehicle: ride.vehicle,
     canceledReason: ride.cancellation_reason ? ride.cancellation_reason.message : null,
-    price: amount(due),
-    originalPrice: amount(ride.price),
-    discountedPrice: amount(ride.discounted_price),
-    requestedPrice: amount(ride.requested_price),
+    price: readNumber(due) ?? null,
+    originalPrice: readNumber(ride.price) ?? null,
+    discountedPrice: readNumber(ride.discounted_price) ?? null,
+    requestedPrice: readNumber(ride.requested_price) ?? null,
     routes: metadata.routes,
     details,
   };

@@ -64,6 +64,11 @@ describe('generatePath', () => {
     expect(row?.title).toBe('Jetty, Boduthakurufaanu Magu');
   });
 
+  it('reads a distance sent as decimal text, as the history does', () => {
+    const [row] = generatePath([{ ...leg('A', 1), distance: '1.5' }]);
+    expect(row?.name).toBe('1.50 km (mins) trip');
+  });
+
   it('gives no rows for a ride without legs', () => {
     expect(generatePath([])).toEqual([]);
   });
@@ -72,7 +77,7 @@ describe('generatePath', () => {
     ['no list', undefined],
     ['a waypoint without a place', [leg('A', 1), { distance: 2 }]],
     ['a destination key without a place', [{ ...leg('A', 1), destination_location: null }]],
-    ['a distance sent as text', [{ ...leg('A', 1), distance: '1.5' }]],
+    ['a distance that is not a number', [{ ...leg('A', 1), distance: 'far' }]],
     ['a missing distance', [{ origin_location: { name: 'A' } }]],
     ['an empty waypoint', [null]],
   ])('refuses %s', (_case, waypoints) => {

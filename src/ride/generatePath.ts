@@ -1,3 +1,4 @@
+import { readNumber } from '../api/readers/read';
 import type { Waypoint, WaypointPlace } from '../api/types';
 import type { StopRow } from '../ui/StopRow';
 import { themeColors } from '../ui/styleConfig';
@@ -18,10 +19,8 @@ function placeOf(waypoint: Waypoint, index: number): WaypointPlace {
 }
 
 function distanceText(waypoint: Waypoint, index: number): string {
-  const { distance } = waypoint;
-  if (typeof distance !== 'number' || !Number.isFinite(distance)) {
-    throw new Error(`Waypoint ${index} has no distance`);
-  }
+  const distance = readNumber(waypoint.distance);
+  if (distance === undefined) throw new Error(`Waypoint ${index} has no distance`);
   return distance.toFixed(2);
 }
 
