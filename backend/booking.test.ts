@@ -29,6 +29,16 @@ const CHOICES: [string, string][] = [
   ['note', 'Blue gate'],
 ];
 
+/** A pickup time `days` from now (a negative count lies in the past), in the app's form. */
+function pickupIn(days: number): string {
+  const at = new Date(Date.now() + days * 86_400_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
+    `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+  );
+}
+
 const book = (fields: [string, string][], token?: string) =>
   run.api('ride-requests/', { method: 'POST', token, fields });
 
@@ -73,13 +83,14 @@ describe('booking a ride', () => {
 
   it('keeps a ride with a pickup time as scheduled, with no stops and no preferences sent', async () => {
     const token = await run.signIn('7779012');
+    const later = pickupIn(2);
     const sent = await book(
       [
         ['vehicle_type_id', '1'],
         ['payment_method_id', '2'],
         ['luggage_count', '0'],
         ['note', ''],
-        ['scheduled_time', '2027-01-03 08:15:00'],
+        ['scheduled_time', later],
         ...ITINERARY,
       ],
       token,
@@ -87,12 +98,18 @@ describe('booking a ride', () => {
     expect(sent.status).toBe(201);
     expect(sent.body.data).toMatchObject({
       status: 'scheduled',
-      scheduled_at: '2027-01-03 08:15:00',
+      scheduled_at: later,
+      vehicle_id: null,
       stops: [],
       preferences: [],
       notes: '',
     });
     expect(sent.body.data.metadata.waypoints).toHaveLength(2);
+    // Waiting for its time, it is no open ride: it is listed with the scheduled ones.
+    const user = await run.api('auth/user/', { token });
+    expect(user.body.data.active_ride_request).toBeNull();
+    const scheduled = await run.api('ride-requests/scheduled/', { token });
+    expect(scheduled.body.data.map((ride: { id: number }) => ride.id)).toContain(sent.body.data.id);
   });
 
   it.each([
@@ -103,6 +120,7 @@ describe('booking a ride', () => {
     ['a negative luggage count', [['luggage_count', '-1']]],
     ['a malformed pickup time', [['scheduled_time', '03/01/2027 08:15']]],
     ['an impossible pickup time', [['scheduled_time', '2027-02-30 08:15:00']]],
+    ['a pickup time already past', [['scheduled_time', pickupIn(-1)]]],
   ])('refuses %s', async (_case, change) => {
     const token = await run.signIn('7779012');
     const changed = new Map([...CHOICES, ...ITINERARY, ...(change as [string, string][])]);

@@ -14,15 +14,15 @@ function timeText(date: Date): string {
   );
 }
 
-/** A sent pickup time when it is a real date and time in the app's form; undefined otherwise. */
-function pickupTime(value: string): string | undefined {
+/** A sent pickup time as a date when it is a real date and time in the app's form. */
+function pickupTime(value: string): Date | undefined {
   const parts = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(value);
   if (!parts) return undefined;
   const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = parts
     .slice(1)
     .map(Number);
   const date = new Date(year, month - 1, day, hour, minute, second);
-  return timeText(date) === value ? value : undefined;
+  return timeText(date) === value ? date : undefined;
 }
 
 /** The named place nearest to a point, for the stop rows of the ride's cards. */
@@ -75,10 +75,14 @@ function bookRide(ctx: Context): Answer {
   const note = body.note ?? '';
   if (!isText(note)) return fail(422, 'The note must be a text.');
 
+  // A pickup time makes the booking a scheduled ride that waits for its time, not a search now;
+  // a time that has already passed cannot be waited for.
   let scheduledAt: string | null = null;
   if (body.scheduled_time !== undefined && body.scheduled_time !== '') {
-    scheduledAt = isText(body.scheduled_time) ? (pickupTime(body.scheduled_time) ?? null) : null;
-    if (!scheduledAt) return fail(422, 'The scheduled time must read YYYY-MM-DD HH:mm:ss.');
+    const at = isText(body.scheduled_time) ? pickupTime(body.scheduled_time) : undefined;
+    if (!at) return fail(422, 'The scheduled time must read YYYY-MM-DD HH:mm:ss.');
+    if (at.getTime() <= Date.now()) return fail(422, 'The scheduled time must be in the future.');
+    scheduledAt = timeText(at);
   }
   if (!scheduledAt && ctx.data.activeRide(ctx.passenger)) {
     return fail(422, 'You already have a vuro on its way.');
