@@ -1,14 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Vibration, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
-import { isRideId } from '../store/followedRide';
+import { CancelBookingBtn } from '../ride/CancelBookingBtn';
 import { useStoreState } from '../store/useStoreState';
 import { AppText } from '../ui/AppText';
-import { Btn } from '../ui/Btn';
 import { classes, style } from '../ui/classes';
-import { DynamicBottomSheet, type DynamicBottomSheetRef } from '../ui/DynamicBottomSheet';
 import { triggerHaptic } from '../ui/triggerHaptic';
-import { CancelBooking } from './CancelBooking';
 import { SEARCH_TICK_MS } from './cancelRules';
 import { Loader } from './Loader';
 import { VehicleCard } from './VehicleCard';
@@ -26,9 +23,7 @@ const cardRow = style('w-full flex-row');
 
 /** The ride sheet's panel while the service looks for a driver. */
 export function SearchingVehicle({ onCancel }: SearchingVehicleProps) {
-  const id = useStoreState((state) => state.trip.id);
   const vehicleType = useStoreState((state) => state.trip.vehicleType);
-  const sheet = useRef<DynamicBottomSheetRef>(null);
 
   // A steady tick tells the passenger the search is still going.
   useEffect(() => {
@@ -48,20 +43,7 @@ export function SearchingVehicle({ onCancel }: SearchingVehicleProps) {
       <View style={cardRow}>
         {vehicleType ? <VehicleCard selected data={vehicleType} /> : null}
       </View>
-      {/* Without a ride (a booking that failed) there is nothing to cancel. */}
-      {isRideId(id) ? (
-        <>
-          <Btn
-            title="Cancel Booking"
-            theme="logout"
-            containerClasses="mt-10"
-            onClick={() => sheet.current?.present()}
-          />
-          <DynamicBottomSheet ref={sheet}>
-            <CancelBooking id={id} onAction={() => sheet.current?.close()} onCancelled={onCancel} />
-          </DynamicBottomSheet>
-        </>
-      ) : null}
+      <CancelBookingBtn containerClasses="mt-10" onCancelled={onCancel} />
     </Animated.View>
   );
 }
