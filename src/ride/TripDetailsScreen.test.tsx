@@ -24,6 +24,10 @@ const reasons = [
 const ride = (fields: Partial<RideRequest> = {}): RideRequest => ({
   id: 55,
   status: 'on_the_way',
+  vehicle: { vehicle_no: 'C 4821', brand: 'Honda', driver: { name: 'Samir', rating: 4.6 } },
+  payment_method: { id: 2, type: 'Online Transfer' },
+  price: 90,
+  discounted_price: '81.00',
   luggage_count: 2,
   notes: 'Bring water',
   metadata: {
@@ -42,6 +46,8 @@ const ok = (data: unknown, status = 200) => Promise.resolve({ status, data: { da
 
 type Setup = {
   trip?: string | number;
+  /** The ride the home screen follows. */
+  currentId?: string;
   rideAnswer?: (path: string) => Promise<unknown>;
   reasonsAnswer?: () => Promise<unknown>;
 };
@@ -51,6 +57,7 @@ const Home = () => <View testID="HomeScreen" />;
 
 async function setup({
   trip = 55,
+  currentId = '99',
   rideAnswer = () => ok(ride()),
   reasonsAnswer = () => ok(reasons),
 }: Setup = {}) {
@@ -60,9 +67,9 @@ async function setup({
       path === 'cancellation-reasons' ? reasonsAnswer() : rideAnswer(path),
     );
   const providers = makeTestProviders();
-  // The cards follow the store's current ride, which here is another one than the loaded ride.
+  // The home screen follows another ride than the loaded one, unless told otherwise.
   const current = providers.store.getActions().trip;
-  current.setId('99');
+  current.setId(currentId);
   current.setStatus('onTheWay');
   current.setVehicle({ vehicle_no: 'P 1234', brand: 'Toyota', driver: { name: 'Ali' } });
   current.setPaymentType({ id: 1, type: 'Cash' });
@@ -114,7 +121,7 @@ afterEach(() => {
 });
 
 describe('TripDetailsScreen', () => {
-  it('shows the loaded ride’s stops, luggage and note beside the current trip’s cards', async () => {
+  it('shows the loaded ride’s stops, luggage, note, driver and payment, not the live ride’s', async () => {
     const { get, state } = await setup();
     expect(get).toHaveBeenCalledWith('cancellation-reasons');
     expect(get).toHaveBeenCalledWith('ride-requests/55');
@@ -128,12 +135,15 @@ describe('TripDetailsScreen', () => {
     expect(stops.getByText('Jetty, Bodu Magu')).toBeTruthy();
     expect(stops.getByText('3.50 km (mins) trip')).toBeTruthy();
 
-    // The driver card is the store's, expanded, without its way back to this screen.
-    expect(screen.getByText('Ali')).toBeTruthy();
+    // The driver card is the ride's own, expanded, without its way back to this screen.
+    expect(screen.getByText('Samir')).toBeTruthy();
+    expect(screen.getByText('C 4821')).toBeTruthy();
     expect(screen.getByText('Call')).toBeTruthy();
     expect(screen.getAllByText('Trip Details')).toHaveLength(1);
-    expect(screen.getByText('Cash')).toBeTruthy();
-    expect(screen.getByText('45 MVR')).toBeTruthy();
+    expect(screen.getByText('Online Transfer')).toBeTruthy();
+    expect(screen.getByText('81 MVR')).toBeTruthy();
+    expect(screen.queryByText('Ali')).toBeNull();
+    expect(screen.queryByText('Cash')).toBeNull();
 
     expect(screen.getByText('Luggage')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
@@ -151,7 +161,7 @@ describe('TripDetailsScreen', () => {
     expect(screen.getByText('Trip Details')).toBeTruthy();
     expect(screen.getByText('Done')).toBeTruthy();
     expect(screen.queryByText(heading)).toBeNull();
-    expect(screen.queryByText('Ali')).toBeNull();
+    expect(screen.queryByText('Samir')).toBeNull();
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -168,7 +178,7 @@ describe('TripDetailsScreen', () => {
     expect(screen.getByText('Done')).toBeTruthy();
     expect(screen.queryByText(heading)).toBeNull();
     expect(screen.queryByText('Changed my mind')).toBeNull();
-    expect(screen.queryByText('Ali')).toBeNull();
+    expect(screen.queryByText('Samir')).toBeNull();
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -216,9 +226,11 @@ describe('TripDetailsScreen', () => {
     expect(state().trip).toMatchObject({ id: '99', status: 'onTheWay' });
   });
 
-  it('cancels the loaded ride, then goes home, clears the trip and hides the modal in that order', async () => {
+  it('cancels the followed ride, then goes home, clears the trip and hides the modal in that order', async () => {
     const put = jest.spyOn(https, 'put').mockResolvedValue({ status: 200, data: {} });
-    const { state, routeName, store } = await openConfirmation();
+    const view = await setup({ currentId: '55' });
+    const { state, routeName, store } = view;
+    fireEvent.press(screen.getByRole('button', { name: 'Changed my mind' }));
     // Where the app stands at the moment the trip is cleared.
     const atClear: [string | undefined, boolean | null][] = [];
     const unsubscribe = store.subscribe(() => {
@@ -240,6 +252,19 @@ describe('TripDetailsScreen', () => {
       status: 'pending',
       vehicle: null,
       showDetails: true,
+    });
+  });
+
+  it('cancels another ride than the followed one and leaves the live trip alone', async () => {
+    jest.spyOn(https, 'put').mockResolvedValue({ status: 200, data: {} });
+    const { state, routeName } = await openConfirmation();
+    fireEvent.press(within(modal()).getByRole('button', { name: 'Cancel booking' }));
+    await waitFor(() => expect(state().dialog.showModal).toBe(false));
+    expect(routeName()).toBe('HomeScreen');
+    expect(state().trip).toMatchObject({
+      id: '99',
+      status: 'onTheWay',
+      vehicle: { driver: { name: 'Ali' } },
     });
   });
 

@@ -8,7 +8,11 @@ import { describeError } from '../api/errorMessage';
 import type { CancellationReason, RideRequest } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
 import { useMyRide } from '../api/useMyRide';
+import { ridePrice } from '../booking/rideSync';
+import { tripIsFor } from '../store/followedRide';
+import { typedHooks } from '../store/store';
 import { useStoreActions } from '../store/useStoreActions';
+import { useStoreState } from '../store/useStoreState';
 import { AppText } from '../ui/AppText';
 import { HeaderTextButton } from '../ui/HeaderTextButton';
 import { classes, style } from '../ui/classes';
@@ -19,7 +23,8 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import type { StopRow } from '../ui/StopRow';
 import { CancelTripConfirmation } from './CancelTripConfirmation';
-import { DriverCard } from './DriverCard';
+import { DriverCardBase } from './DriverCardBase';
+import { rideCardValues } from './driverCardRules';
 import { generatePath } from './generatePath';
 import { PaymentCard } from './PaymentCard';
 import { StatsCard } from './StatsCard';
@@ -54,6 +59,10 @@ export function TripDetailsScreen() {
   const { getSingleRide } = useMyRide();
   const setShowDetails = useStoreActions((actions) => actions.trip.setShowDetails);
   const clearTrip = useStoreActions((actions) => actions.trip.clearTrip);
+  const store = typedHooks.useStore();
+  const tripId = useStoreState((state) => state.trip.id);
+  const unreadMessage = useStoreState((state) => state.trip.unreadMessage);
+  const showDetails = useStoreState((state) => state.trip.showDetails);
   const setModalElement = useStoreActions((actions) => actions.dialog.setModalElement);
   const setShowModal = useStoreActions((actions) => actions.dialog.setShowModal);
   const [loaded, setLoaded] = useState<LoadedRide | null>(null);
@@ -109,7 +118,9 @@ export function TripDetailsScreen() {
       }
       if (status !== 200) return;
       openRoute(navigation, 'HomeScreen');
-      clearTrip(undefined);
+      // Another ride than the one the home screen follows (a scheduled one, opened from the
+      // history) leaves that live trip alone.
+      if (tripIsFor(store.getState().trip, ride.id)) clearTrip(undefined);
       setShowModal(false);
     };
     setModalElement(
@@ -127,15 +138,20 @@ export function TripDetailsScreen() {
 
   const { ride, rows } = loaded;
   const notes = ride.notes;
+  // The cards are the loaded ride's own, whichever ride the home screen follows.
+  const card = rideCardValues(ride, { id: tripId, unreadMessage, showDetails });
   return (
     <ScreenLayout theme="scroll" headerElement={header}>
-      <DriverCard showDetailsButton={false} />
+      {card ? <DriverCardBase {...card} /> : null}
       <View style={box} testID="trip-stops">
         {rows.map((row, index) => (
           <ListItem key={index} {...row} current={index + 1} total={rows.length} />
         ))}
       </View>
-      <PaymentCard containerClass="mt-3" />
+      <PaymentCard
+        containerClass="mt-3"
+        ride={{ method: ride.payment_method ?? ride.payment_type, price: ridePrice(ride) }}
+      />
       {ride.luggage_count ? (
         <StatsCard
           containerClass="mt-3"

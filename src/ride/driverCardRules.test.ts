@@ -1,6 +1,7 @@
 import type { Vehicle } from '../api/types';
 import {
   cardLayout,
+  rideCardValues,
   chatCaption,
   chatParams,
   driverCardValues,
@@ -131,5 +132,28 @@ it('passes the ride, driver and chat flags to the chat route', () => {
   expect(chatParams({ id: 3, showCall: false, disableChat: true })).toMatchObject({
     showCall: false,
     disableChat: true,
+  });
+});
+
+describe('rideCardValues', () => {
+  const ride = { id: 55, vehicle: { vehicle_no: 'C 1', driver: { name: 'Samir' } } };
+  const trip = { unreadMessage: true, showDetails: true };
+
+  it.each([
+    ['the ride the trip follows carries its unread flag', '55', true],
+    ['another ride does not', '99', false],
+  ])('%s', (_case, id, unread) => {
+    expect(rideCardValues(ride, { ...trip, id })).toMatchObject({
+      id: 55,
+      name: 'Samir',
+      vehicle_no: 'C 1',
+      showMessageNotification: unread,
+      showActions: true,
+      showDetailsButton: false,
+    });
+  });
+
+  it('draws no card for a ride without a driver', () => {
+    expect(rideCardValues({ id: 55, vehicle: null }, { ...trip, id: '55' })).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { AppStackParamList } from '../app/appRoutes';
-import type { Media, Vehicle } from '../api/types';
+import type { Media, RideRequest, Vehicle } from '../api/types';
 import { isRideId } from '../store/followedRide';
 
 export const DEFAULT_CHAT_CAPTION = 'Message';
@@ -54,6 +54,26 @@ export function driverCardValues(
     showActions: trip.showDetails,
     showDetailsButton,
   };
+}
+
+/**
+ * The card of a ride read from the server (the trip details of any ride), drawn from that
+ * ride's own record. Its chat flag is the current ride's, so it shows only for that ride.
+ */
+export function rideCardValues(
+  ride: Pick<RideRequest, 'id' | 'vehicle'>,
+  trip: { id: string | number; unreadMessage: boolean; showDetails: boolean },
+): DriverCardValues | null {
+  const current = isRideId(trip.id) && String(trip.id) === String(ride.id);
+  return driverCardValues(
+    {
+      id: ride.id,
+      vehicle: ride.vehicle,
+      unreadMessage: current && trip.unreadMessage,
+      showDetails: trip.showDetails,
+    },
+    false,
+  );
 }
 
 export const shownRating = (rating: number | string | null | undefined) => rating || 0;
