@@ -21,6 +21,8 @@ export type RideSyncContext = {
   trip: Actions<TripModel>;
   /** The trip as it stands when a record is applied. */
   state: () => Pick<TripState, 'status' | 'id' | 'lastRideId'>;
+  /** False once the session a read started in has ended: its answer is then dropped. */
+  isCurrent?: () => boolean;
 };
 
 /** What the passenger goes through before the rating; once rating, a ride never goes back. */
@@ -106,5 +108,6 @@ export async function refreshRide(
 ): Promise<void> {
   if (!isRideId(rideId)) return;
   const answer = await read(rideId);
+  if (context.isCurrent && !context.isCurrent()) return;
   if (answer.status === 200) applyRide(context, answer.data.data, rideId);
 }

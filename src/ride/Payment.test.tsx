@@ -57,7 +57,17 @@ async function setup({
   originalPrice = 100,
   catalogue = [cash, transfer],
 }: Setup = {}) {
-  jest.spyOn(https, 'get').mockResolvedValue({ status: 200, data: { data: catalogue } });
+  // The catalogue, and the ride as the server holds it when it is read again.
+  const held = {
+    id: 55,
+    status: 'payment_requested',
+    price: originalPrice,
+    discounted_price: price,
+  };
+  const get = jest.spyOn(https, 'get').mockImplementation(async (path) => ({
+    status: 200,
+    data: { data: path === 'ride-requests/55' ? held : catalogue },
+  }));
   const post = jest.spyOn(https, 'post');
   const postForm = jest.spyOn(https, 'postForm');
   const providers = makeTestProviders();
@@ -72,7 +82,7 @@ async function setup({
   // Lets the catalogue answer land before the test acts.
   await settle();
   const state = () => providers.store.getState().trip;
-  return { post, postForm, trip, state };
+  return { get, post, postForm, trip, state, held };
 }
 
 /** The host views under an element whose merged style has the given values. */
@@ -172,19 +182,30 @@ describe('Payment', () => {
     expect(toast.showToast).toHaveBeenLastCalledWith({ type: 'success', message: 'Value copied' });
   });
 
-  it('names "Online Transfer" without accounts but shows no details and cannot switch', async () => {
+  it('with "Online Transfer" and a driver without accounts, lets the passenger switch to cash and never reports the transfer', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-    await setup({ method: transfer, vehicle: null });
+    const { postForm, state } = await setup({ method: transfer, vehicle: null });
     await waitFor(() => expect(screen.getByTestId('payment-method-list')).toBeTruthy());
     expect(within(pill()).getByText('Online Transfer')).toBeTruthy();
     expect(screen.queryByText('Click to upload')).toBeNull();
-    // The selector offers cash alone.
-    expect(within(screen.getByTestId('payment-method-list')).queryByText('Online Transfer')).toBe(
-      null,
-    );
-    expect(pill().findAllByType(ChevRight)).toHaveLength(0);
+    expect(
+      screen.getByText('This driver does not take Online Transfer. Choose another way to pay.'),
+    ).toBeTruthy();
+    // The selector offers cash alone, and the pill opens it.
+    const list = within(screen.getByTestId('payment-method-list'));
+    expect(list.queryByText('Online Transfer')).toBeNull();
+    expect(pill().findAllByType(ChevRight)).toHaveLength(1);
     fireEvent.press(within(pill()).getByText('Online Transfer'));
-    expect(present).not.toHaveBeenCalled();
+    expect(present).toHaveBeenCalledTimes(1);
+
+    expect(screen.getByRole('button', { name: 'Verify Payment' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Verify Payment'));
+    expect(postForm).not.toHaveBeenCalled();
+
+    fireEvent.press(list.getByText('Cash'));
+    expect(state().paymentType).toMatchObject({ id: 1, type: 'Cash' });
+    expect(screen.queryByText(/This driver does not take/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Verify Payment' })).toBeEnabled();
   });
 
   it('opens the selector from the pill, with a chevron, once the driver can take two methods', async () => {
@@ -243,9 +264,12 @@ describe('Payment', () => {
   });
 
   describe('promo code', () => {
-    it('sends the code as one path segment and reads "Remove" once accepted', async () => {
-      const { post, state } = await setup();
-      post.mockResolvedValue({ status: 200, data: {} });
+    it('sends the code as one path segment, reads "Remove" and the ride again once accepted', async () => {
+      const { get, post, state, held } = await setup();
+      post.mockImplementation(async () => {
+        held.discounted_price = '90.00';
+        return { status: 200, data: {} };
+      });
       typeInField('SAVE 10/x');
       fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
 
@@ -258,27 +282,44 @@ describe('Payment', () => {
         type: 'success',
         message: 'Promo code applied',
       });
-      // The panel never changes a price itself.
+      // The amounts come from the ride as the server now holds it.
+      await waitFor(() => expect(state().price).toBe(90));
+      expect(get).toHaveBeenCalledWith('ride-requests/55');
+      expect(screen.getByText('MVR 90')).toBeTruthy();
+      expect(screen.getByText('MVR 100.00')).toBeTruthy();
+    });
+
+    it('"Remove" sends nothing: it clears the field for another code and keeps the amounts', async () => {
+      const { post, state } = await setup();
+      post.mockResolvedValue({ status: 200, data: {} });
+      typeInField('SAVE10');
+      fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+      await screen.findByText('Remove');
+      fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+      expect(screen.getByRole('button', { name: 'Apply' })).toBeTruthy();
+      expect(screen.getByTestId('promo-code').props.value).toBe('');
+      await settle();
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(toast.showToast).toHaveBeenCalledTimes(1);
       expect(state().price).toBe(100);
     });
 
     it.each([
       ['an error status', () => Promise.reject(httpError(422))],
       ['no network', () => Promise.reject(new Error('Network Error'))],
-    ])('after %s clears the applied code and says so', async (_case, failure) => {
+    ])('after %s keeps "Apply" and says so', async (_case, failure) => {
       const { post } = await setup();
-      post.mockResolvedValueOnce({ status: 200, data: {} }).mockImplementationOnce(failure);
+      post.mockImplementationOnce(failure);
       typeInField('SAVE10');
       fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-      await screen.findByText('Remove');
-
-      fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-      await screen.findByText('Apply');
-      expect(toast.showToast).toHaveBeenLastCalledWith({
-        type: 'danger',
-        message: 'Invalid promo code, try again',
-      });
-      expect(post).toHaveBeenCalledTimes(2);
+      await waitFor(() =>
+        expect(toast.showToast).toHaveBeenLastCalledWith({
+          type: 'danger',
+          message: 'Invalid promo code, try again',
+        }),
+      );
+      expect(screen.getByRole('button', { name: 'Apply' })).toBeTruthy();
+      expect(post).toHaveBeenCalledTimes(1);
     });
 
     it('changes nothing on another success status', async () => {
@@ -342,19 +383,25 @@ describe('Payment', () => {
       ['a 500 answer', () => Promise.reject(httpError(500))],
       ['no network', () => Promise.reject(new Error('Network Error'))],
       ['another success status', () => Promise.resolve({ status: 204, data: {} })],
-    ])('changes nothing after %s and can be pressed again', async (_case, outcome) => {
-      const { postForm, state } = await setup();
-      postForm
-        .mockImplementationOnce(outcome as never)
-        .mockResolvedValueOnce({ status: 201 } as never);
-      fireEvent.press(screen.getByText('Verify Payment'));
-      await settle();
-      expect(state().status).toBe('pending_payment');
-      expect(toast.showToast).not.toHaveBeenCalled();
+    ])(
+      'says the payment was not reported after %s and can be pressed again',
+      async (_case, outcome) => {
+        const { postForm, state } = await setup();
+        postForm
+          .mockImplementationOnce(outcome as never)
+          .mockResolvedValueOnce({ status: 201 } as never);
+        fireEvent.press(screen.getByText('Verify Payment'));
+        await settle();
+        expect(state().status).toBe('pending_payment');
+        expect(toast.showToast).toHaveBeenCalledWith({
+          type: 'danger',
+          message: 'Your payment could not be reported. Please try again.',
+        });
 
-      fireEvent.press(screen.getByText('Verify Payment'));
-      await waitFor(() => expect(state().status).toBe('processing_payment'));
-    });
+        fireEvent.press(screen.getByText('Verify Payment'));
+        await waitFor(() => expect(state().status).toBe('processing_payment'));
+      },
+    );
 
     type Trip = Awaited<ReturnType<typeof setup>>['trip'];
     it.each<[string, (trip: Trip) => void, TripStatus]>([
@@ -408,6 +455,8 @@ describe('Payment', () => {
     let input: ReactTestInstance | null = screen.getByTestId('promo-code');
     while (input && typeof input.instance?.blur !== 'function') input = input.parent;
     const blur = jest.spyOn(input!.instance as { blur: () => void }, 'blur');
+    // The platform input's stand-in shares one blur mock across tests.
+    blur.mockClear();
     fireEvent.press(screen.getByText('Confirm Payment'));
     expect(blur).toHaveBeenCalledTimes(1);
   });

@@ -8,10 +8,12 @@ import {
   View,
 } from 'react-native';
 import { apiPath } from '../api/apiPath';
+import { describeError } from '../api/errorMessage';
 import { useBaseAPI } from '../api/useBaseAPI';
 import { isAndroid } from '../app/platformFlags';
 import { PaymentIcons } from '../booking/PaymentIcons';
 import { PaymentMethodSelector } from '../booking/PaymentMethodSelector';
+import { useRideRefresh } from '../booking/useRideRefresh';
 import { typedHooks } from '../store/store';
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
@@ -41,6 +43,8 @@ import {
   hasAccounts,
   isCash,
   isSendableCode,
+  methodNotTaken,
+  PAYMENT_NOT_REPORTED,
   paymentAnswerApplies,
   scrollHeight,
   type BankAccount,
@@ -65,6 +69,7 @@ const scrollArea = style('w-full');
 const scrollContent = style('w-full gap-3 pb-6');
 const promoField = style('w-full relative');
 const savedRow = style('w-full flex-row items-center justify-center gap-1 mt-1');
+const notTakenText = [...classes('footnote-regular mt-2 px-6'), { textAlign: 'center' as const }];
 const noop = () => {};
 
 type FieldHandle = Parameters<NonNullable<TextInputProps['onRef']>>[0];
@@ -85,7 +90,11 @@ export function Payment() {
 
   // Taken once: the field and the promo request keep the ride and account the panel opened with.
   const [firstAccount] = useState<BankAccount>(() => driverAccounts(vehicle)[0] ?? {});
-  const { formValues, registerOnText } = useForm({ promoCode: '', ride_request_id: id });
+  const { formValues, registerOnText, handleFormValueChange } = useForm({
+    promoCode: '',
+    ride_request_id: id,
+  });
+  const refreshRide = useRideRefresh();
   const [applied, setApplied] = useState(false);
   const [busy, setBusy] = useState(false);
   // Guards within one drawing too: two quick presses must not both start a request.
@@ -107,6 +116,10 @@ export function Payment() {
       if (response.status === 200) {
         showToast({ type: 'success', message: 'Promo code applied' });
         setApplied(true);
+        // The amounts are the server's: read the ride again rather than wait for its next event.
+        refreshRide(formValues.ride_request_id).catch((error: unknown) => {
+          console.log('Ride not refreshed after the promo code:', describeError(error));
+        });
       }
     } catch {
       setApplied(false);
@@ -117,21 +130,32 @@ export function Payment() {
     }
   };
 
+  // The server keeps a discount once given and has no way to take a code back: "Remove" only
+  // clears the field, so another code can be tried.
+  const removeCode = () => {
+    handleFormValueChange('promoCode', '');
+    setApplied(false);
+  };
+
   const makePayment = async () => {
-    if (!paymentType) return;
+    // A method whose details cannot be shown (a transfer to a driver without accounts) is
+    // never reported.
+    if (!paymentType || cannotShow) return;
+    let accepted = false;
     try {
       const response = await https.postForm('payments', {
         ride_request_id: id,
         payment_method_id: paymentType.id,
       });
-      // A late answer must not pull a ride that is paid, over or gone back to waiting.
-      const stillDue = paymentAnswerApplies(id, store.getState().trip);
-      if ((response.status === 200 || response.status === 201) && stillDue) {
-        setStatus('processing_payment');
-      }
-    } catch {
-      // The button stays for another try.
+      accepted = response.status === 200 || response.status === 201;
+    } catch (error) {
+      console.log('Payment report failed:', describeError(error));
     }
+    // A late answer must not pull a ride that is paid, over or gone back to waiting.
+    if (!paymentAnswerApplies(id, store.getState().trip)) return;
+    if (accepted) setStatus('processing_payment');
+    // The button stays for another try.
+    else showToast({ type: 'danger', message: PAYMENT_NOT_REPORTED });
   };
 
   const getElement = (account: BankAccount) => (
@@ -142,6 +166,8 @@ export function Payment() {
     />
   );
 
+  const cannotShow = Boolean(paymentType) && !isCash(paymentType) && !hasAccounts(vehicle);
+
   if (!paymentType) {
     return (
       <PanelFrame touchArea={false}>
@@ -151,7 +177,8 @@ export function Payment() {
   }
 
   const cash = isCash(paymentType);
-  const canChoose = methods.length > 1;
+  // The passenger can always switch away from a method this driver cannot take.
+  const canChoose = methods.length > 1 || (cannotShow && methods.length > 0);
   const discounted = isDiscounted(originalPrice, price);
   const accounts = driverAccounts(vehicle);
   const showTransfer = !cash && hasAccounts(vehicle);
@@ -179,6 +206,9 @@ export function Payment() {
             action={canChoose}
             onClick={canChoose ? () => sheet.current?.present() : noop}
           />
+          {cannotShow ? (
+            <AppText style={notTakenText}>{methodNotTaken(paymentType.type)}</AppText>
+          ) : null}
         </View>
         <View style={[scrollArea, { height }]} testID="payment-scroll">
           <ScrollView
@@ -209,7 +239,11 @@ export function Payment() {
                   onRef={(ref) => (field.current = ref)}
                   {...registerOnText('promoCode')}
                 />
-                <PromoApply busy={busy} applied={applied} onPress={() => void applyCode()} />
+                <PromoApply
+                  busy={busy}
+                  applied={applied}
+                  onPress={applied ? removeCode : () => void applyCode()}
+                />
               </View>
               {discounted ? (
                 <View style={savedRow}>
@@ -225,7 +259,7 @@ export function Payment() {
           </ScrollView>
           <FadeStrip />
         </View>
-        <Btn title="Verify Payment" onClick={() => void makePayment()} />
+        <Btn title="Verify Payment" disabled={cannotShow} onClick={() => void makePayment()} />
       </Pressable>
       <DynamicBottomSheet ref={sheet}>
         <PaymentMethodSelector

@@ -38,6 +38,12 @@ export function methodsForDriver(
     .map((method) => ({ ...method, icon: method.type }));
 }
 
+/** Said when the chosen method is one this driver cannot take, so another must be chosen. */
+export const methodNotTaken = (type: string | undefined) =>
+  `This driver does not take ${type ?? 'this method'}. Choose another way to pay.`;
+
+export const PAYMENT_NOT_REPORTED = 'Your payment could not be reported. Please try again.';
+
 export const isCash = (method: PaymentMethod | false | null | undefined) =>
   Boolean(method) && (method as PaymentMethod).type?.toLowerCase() === 'cash';
 
