@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { trigger } from 'react-native-haptic-feedback';
 import { https } from '../api/https';
 import { renderWithProviders } from '../test/renderWithProviders';
+import * as toast from '../ui/showToast';
 import { EmergencySelector } from './EmergencySelector';
 
 const confirm = () => screen.getByRole('button', { name: 'Confirm' });
@@ -60,19 +61,28 @@ describe('EmergencySelector', () => {
   it.each([
     ['a refusal', () => jest.spyOn(https, 'post').mockRejectedValue(new Error('422'))],
     ['another success status', () => accepted(202)],
-  ])('after %s stays choosing with the choice and the text kept', async (_case, answer) => {
-    answer();
-    renderWithProviders(<EmergencySelector onClose={jest.fn()} />);
-    card('Suspicious Behavior');
-    typeDescription('a parked van');
-    fireEvent.press(confirm());
+  ])(
+    'after %s says the alert was not sent and keeps the choice and the text',
+    async (_case, answer) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+      answer();
+      renderWithProviders(<EmergencySelector onClose={jest.fn()} />);
+      card('Suspicious Behavior');
+      typeDescription('a parked van');
+      fireEvent.press(confirm());
 
-    await waitFor(() => expect(confirm()).toBeEnabled());
-    expect(screen.getByText('What’s the emergency?')).toBeTruthy();
-    expect(screen.getByTestId('sos-description').props.value).toBe('a parked van');
-    fireEvent.press(confirm());
-    await waitFor(() => expect(https.post).toHaveBeenCalledTimes(2));
-  });
+      await waitFor(() => expect(confirm()).toBeEnabled());
+      expect(shown).toHaveBeenCalledWith({
+        type: 'danger',
+        message: 'Your emergency alert was not sent. Please try again.',
+      });
+      expect(screen.getByText('What’s the emergency?')).toBeTruthy();
+      expect(screen.getByTestId('sos-description').props.value).toBe('a parked van');
+      fireEvent.press(confirm());
+      await waitFor(() => expect(https.post).toHaveBeenCalledTimes(2));
+    },
+  );
 
   it('shows only the sent card, counts down and closes itself once after ten seconds', async () => {
     jest.useFakeTimers();

@@ -6,6 +6,7 @@ import { useBaseAPI } from '../api/useBaseAPI';
 import { AppText } from '../ui/AppText';
 import { Btn } from '../ui/Btn';
 import { classes, style } from '../ui/classes';
+import { showToast } from '../ui/showToast';
 import { triggerHaptic } from '../ui/triggerHaptic';
 import { DescribeSituation } from './DescribeSituation';
 import { ReasonItem } from './ReasonItem';
@@ -17,6 +18,7 @@ import {
   SOS_CLOSE_SECONDS,
   sosAccepted,
   sosMessage,
+  SOS_NOT_SENT,
 } from './sosRules';
 
 export type EmergencySelectorProps = {
@@ -57,15 +59,18 @@ export function EmergencySelector({ onClose }: EmergencySelectorProps) {
     if (selected === null) return;
     setLoading(true);
     void triggerHaptic('impactMedium');
+    let accepted = false;
     try {
       const { status } = await https.post('sos', { message: sosMessage(selected, description) });
-      if (sosAccepted(status)) setReceived(true);
+      accepted = sosAccepted(status);
     } catch (error) {
-      // The sheet stays as it was so the passenger can send again.
       console.log('SOS request failed:', describeError(error));
     } finally {
       setLoading(false);
     }
+    if (accepted) setReceived(true);
+    // The chosen reason and the words stay, so the passenger can send again at once.
+    else showToast({ type: 'danger', message: SOS_NOT_SENT });
   };
 
   const reasons = received

@@ -187,14 +187,24 @@ describe('RideReview', () => {
   it.each([
     ['a 500 answer', () => Promise.reject(serverError(500))],
     ['no answer', () => Promise.reject(new Error('offline'))],
-  ])('after %s closes without a word and keeps the last ride', async (_case, answer) => {
+  ])('after %s says so and stays, stars and all, for another try', async (_case, answer) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const review = showReview({ id: '', lastRideId: '7', answer: answer() });
+    swipe(100);
     await review.submit();
+    expect(review.onComplete).not.toHaveBeenCalled();
+    expect(review.state()).toMatchObject({ status: 'completed', lastRideId: '7' });
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'danger',
+      message: 'Your rating was not sent. Please try again.',
+    });
+    expect(filledStars()).toBe(3);
+
+    review.put.mockResolvedValueOnce({ status: 200, data: {} });
+    await review.submit();
+    expect(review.put).toHaveBeenLastCalledWith('ride-requests/7', { rating: 3 });
     expect(review.onComplete).toHaveBeenCalledTimes(1);
-    expect(review.state().lastRideId).toBe('7');
-    expect(review.state().status).toBe('completed');
-    expect(showToast).not.toHaveBeenCalled();
+    expect(review.state().status).toBe('pending');
   });
 
   it.each([202, 204])('after another success status (%i) does nothing', async (status) => {

@@ -3,6 +3,7 @@ export const PAID_MOVE_ON_MS = 3000;
 export const MAX_STARS = 5;
 export const RATED_TOAST = 'Thank you for your feedback!';
 export const RATED_TOAST_MS = 3000;
+export const RATING_NOT_SENT = 'Your rating was not sent. Please try again.';
 
 /** Whole stars from 0 to the top; a swipe past either end of the row lands on that end. */
 export function wholeStars(value: number): number {

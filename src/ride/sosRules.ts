@@ -26,6 +26,9 @@ export function sosAccepted(status: number): boolean {
   return status === 200 || status === 201;
 }
 
+/** Said when the alert did not reach the service: it has to be sent again. */
+export const SOS_NOT_SENT = 'Your emergency alert was not sent. Please try again.';
+
 export function doneTitle(secondsLeft: number): string {
   return `Done (${Math.max(0, secondsLeft)}s)`;
 }

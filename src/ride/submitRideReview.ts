@@ -3,7 +3,7 @@ import { describeError } from '../api/errorMessage';
 import type { Https } from '../api/https';
 import type { AppStore } from '../store/store';
 import { showToast } from '../ui/showToast';
-import { RATED_TOAST, RATED_TOAST_MS, reviewRideId } from './rideReviewRules';
+import { RATED_TOAST, RATED_TOAST_MS, RATING_NOT_SENT, reviewRideId } from './rideReviewRules';
 
 export type RideReviewRequest = {
   https: Pick<Https, 'put'>;
@@ -14,7 +14,7 @@ export type RideReviewRequest = {
 
 /**
  * Sends the passenger's stars for the ride just finished and closes the rating. A failed
- * request loses the rating on purpose: the passenger is not held on the panel for it.
+ * request is said, and the panel stays with its stars for another try.
  */
 export async function submitRideReview({ https, store, rating, onComplete }: RideReviewRequest) {
   const { id, lastRideId } = store.getState().trip;
@@ -28,7 +28,7 @@ export async function submitRideReview({ https, store, rating, onComplete }: Rid
     ({ status } = await https.put(apiPath`ride-requests/${rideId}`, { rating }));
   } catch (error) {
     console.log('Rating failed:', describeError(error));
-    onComplete?.();
+    showToast({ type: 'danger', message: RATING_NOT_SENT });
     return;
   }
   if (status !== 200 && status !== 201) return;
