@@ -8,7 +8,10 @@ import { themeColors } from '../ui/styleConfig';
 import { QUICK_REPLIES, textToSend } from './chatRules';
 import { SendIcon } from './icons/SendIcon';
 
-export type ChatComposerProps = { onSend: (text: string) => void };
+export type ChatComposerProps = {
+  /** Sends a text; resolves false when it was not sent. */
+  onSend: (text: string) => Promise<boolean>;
+};
 
 const chip = style('border border-fill-tertiary rounded-full px-4 py-2 mr-2');
 const chipText = classes('text-[15px]');
@@ -28,7 +31,11 @@ export function ChatComposer({ onSend }: ChatComposerProps) {
   const send = () => {
     const message = textToSend(text);
     setText('');
-    if (message !== null) onSend(message);
+    if (message === null) return;
+    // A text that did not go out comes back, unless the passenger has started another one.
+    void onSend(message).then((sent) => {
+      if (!sent) setText((typed) => (typed === '' ? message : typed));
+    });
   };
 
   return (
@@ -38,7 +45,7 @@ export function ChatComposer({ onSend }: ChatComposerProps) {
           <Pressable
             key={reply}
             accessibilityRole="button"
-            onPress={() => onSend(reply)}
+            onPress={() => void onSend(reply)}
             style={({ pressed }) => [chip, { opacity: pressed ? 0.8 : 1 }]}
           >
             <AppText style={chipText}>{reply}</AppText>

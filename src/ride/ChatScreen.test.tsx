@@ -4,6 +4,7 @@ import { https } from '../api/https';
 import type { ChatMessage } from '../api/types';
 import { renderInStack } from '../onboarding/renderInStack';
 import { makeTestProviders } from '../test/renderWithProviders';
+import * as toast from '../ui/showToast';
 import { ChatScreen } from './ChatScreen';
 import { CHAT_NOTICE } from './chatRules';
 
@@ -53,6 +54,29 @@ describe('ChatScreen', () => {
     fireEvent.press(screen.getByText('Any update?'));
     expect(post).toHaveBeenLastCalledWith('ride-requests/12/messages', { content: 'Any update?' });
     expect(screen.getByPlaceholderText('Type Message').props.value).toBe('On my way');
+  });
+
+  it('keeps a text that was not sent and says so; a later typing is not overwritten', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const post = setup({});
+    post.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    await settle();
+    const input = () => screen.getByPlaceholderText('Type Message');
+
+    fireEvent.changeText(input(), 'On my way');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(input().props.value).toBe('');
+    await waitFor(() => expect(input().props.value).toBe('On my way'));
+    expect(shown).toHaveBeenCalledWith({
+      type: 'danger',
+      message: 'Your message was not sent. Please try again.',
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.changeText(input(), 'Blue gate');
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
+    expect(input().props.value).toBe('Blue gate');
   });
 
   it('puts the date and notice over the messages and squares each run’s last bubble', async () => {

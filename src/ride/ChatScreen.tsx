@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import type { AppStackParamList } from '../app/appRoutes';
 import { callNumber } from '../app/callNumber';
+import { describeError } from '../api/errorMessage';
 import type { ChatMessage } from '../api/types';
 import { useStoreState } from '../store/useStoreState';
 import { AppText } from '../ui/AppText';
@@ -11,10 +12,18 @@ import { ChevLeft } from '../ui/icons/ChevLeft';
 import { IconBtn } from '../ui/IconBtn';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { ScreenLayout } from '../ui/ScreenLayout';
+import { showToast } from '../ui/showToast';
 import { ChatBubble } from './ChatBubble';
 import { ChatComposer } from './ChatComposer';
 import { useChatManage } from './chatQueries';
-import { CHAT_NOTICE, endsRun, headTime, isOwnMessage, SCROLL_AFTER_SEND_MS } from './chatRules';
+import {
+  CHAT_NOTICE,
+  endsRun,
+  headTime,
+  isOwnMessage,
+  MESSAGE_NOT_SENT,
+  SCROLL_AFTER_SEND_MS,
+} from './chatRules';
 import { ChatCallIcon } from './icons/ChatCallIcon';
 import { useChatMessages } from './useChatMessages';
 
@@ -39,17 +48,23 @@ export function ChatScreen() {
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const send = (content: string) => {
-    sendMsg(rideId, { content }).then(
-      ({ status }) => {
-        if (status !== 200 && status !== 201) return;
-        // The message shows when the server delivers it back on the channel.
-        timers.current.push(
-          setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_SEND_MS),
-        );
-      },
-      () => undefined,
+  const send = async (content: string): Promise<boolean> => {
+    let sent = false;
+    try {
+      const { status } = await sendMsg(rideId, { content });
+      sent = status === 200 || status === 201;
+    } catch (error) {
+      console.log('Message not sent:', describeError(error));
+    }
+    if (!sent) {
+      showToast({ type: 'danger', message: MESSAGE_NOT_SENT });
+      return false;
+    }
+    // The message shows when the server delivers it back on the channel.
+    timers.current.push(
+      setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_SEND_MS),
     );
+    return true;
   };
 
   const back = (

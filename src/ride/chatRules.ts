@@ -10,6 +10,8 @@ export const chatChannel = (id: number | string) => `chat.${id}`;
 
 export const MESSAGE_EVENT = 'message-received';
 
+export const MESSAGE_NOT_SENT = 'Your message was not sent. Please try again.';
+
 /** Time the echo of a sent message needs to land before the list scrolls to it. */
 export const SCROLL_AFTER_SEND_MS = 750;
 

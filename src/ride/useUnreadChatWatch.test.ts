@@ -22,6 +22,16 @@ describe('useUnreadChatWatch', () => {
     expect(view.store.getState().trip.unreadMessage).toBe(true);
   });
 
+  it('leaves the flag down for the passenger’s own message echoed back', () => {
+    const view = renderHookWithProviders(() => useUnreadChatWatch(12));
+    act(() => view.store.getActions().user.setUser({ id: 5, name: 'Aishath' }));
+    const handler = privateMock.mock.calls[0]![2] as (payload: unknown) => void;
+    act(() => handler({ user_id: 5, content: 'On my way' }));
+    expect(view.store.getState().trip.unreadMessage).toBe(false);
+    act(() => handler({ user_id: 9, content: 'Outside' }));
+    expect(view.store.getState().trip.unreadMessage).toBe(true);
+  });
+
   it('leaves the flag down while the chat screen is open', () => {
     const view = renderHookWithProviders(() => useUnreadChatWatch(12));
     act(() => view.store.getActions().trip.setInChatScreen(true));

@@ -1,21 +1,31 @@
 import { useEffect } from 'react';
+import type { ChatMessage } from '../api/types';
 import { socket } from '../realtime/sharedSocket';
+import { typedHooks } from '../store/store';
 import { useStoreActions } from '../store/useStoreActions';
-import { chatChannel, MESSAGE_EVENT } from './chatRules';
+import { chatChannel, isOwnMessage, MESSAGE_EVENT } from './chatRules';
 
 /**
- * Raises the unread flag on every chat message of the ride. The listener stays on the channel
- * until the ride's channels are left together when it ends; it only sets a flag, so extra
- * listeners from other cards change nothing.
+ * Raises the unread flag on every chat message of the ride from someone else: the channel also
+ * echoes the passenger's own. The listener stays on the channel until the ride's channels are
+ * left together when it ends; it only sets a flag, so extra listeners from other cards change
+ * nothing.
  */
 export function useUnreadChatWatch(rideId: string | number): void {
+  const store = typedHooks.useStore();
   const setUnreadMessage = useStoreActions((actions) => actions.trip.setUnreadMessage);
 
   useEffect(() => {
     // A ride whose id was already emptied has no chat to watch.
     if (rideId === '' || rideId == null) return;
     try {
-      socket.private(chatChannel(rideId), MESSAGE_EVENT, () => setUnreadMessage(true));
+      socket.private<ChatMessage>(chatChannel(rideId), MESSAGE_EVENT, (message) => {
+        const own =
+          typeof message === 'object' &&
+          message !== null &&
+          isOwnMessage(message, store.getState().user.user);
+        if (!own) setUnreadMessage(true);
+      });
     } catch {
       // Without a realtime connection no flag is raised; the card shows no error.
     }
