@@ -26,6 +26,9 @@ const iosStandIns = {
 };
 const standIns = { web: webStandIns, ios: iosStandIns };
 
+// Expo's transformer, but for the browser map's worker script, which the build takes as text.
+config.transformer.babelTransformerPath = require.resolve('./metro.transformer.js');
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = standIns[platform]?.[moduleName];

@@ -4,8 +4,11 @@ import path from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser'];
 
+/** WebGL, which the preview's maps draw with, comes from Chromium's software renderer. */
 export const CHROMIUM_ARGS = [
-  '--disable-gpu',
+  '--use-gl=angle',
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',

@@ -1,109 +1,52 @@
-// The map SDK has no browser build here. The preview draws each map as a plain tinted box: no tiles,
-// no drawn position layer; markers stand in the middle of the box so their content can still be seen.
-// The passenger's position still comes through, from the browser's own geolocation.
-import {
-  useEffect,
-  useEffectEvent,
-  useImperativeHandle,
-  type ComponentProps,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+// The map SDK has no browser build. In the preview every map is drawn by maplibre-gl, over a style
+// of the preview's own (the islands, their roads and the service area; no tiles, no network). The
+// library and the parts drawn with it (./mapLibre) are loaded with the first map, so screens
+// without one never carry them; until they are there a map is a plain box of the sea's colour.
+import { Suspense, use, type ComponentProps, type ComponentType } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type * as Native from '@rnmapbox/maps';
+import { SEA_COLOUR } from './mapLibre/sea';
 
-type PropsOf<C> = C extends ComponentType<infer P> ? P : ComponentProps<C & ComponentType>;
+type Parts = typeof import('./mapLibre');
 
-const box: ViewStyle = { flex: 1, overflow: 'hidden', backgroundColor: '#E8ECEF' };
-const markerBox: ViewStyle = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  top: 0,
-  bottom: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+let parts: Promise<Parts> | undefined;
+const loadParts = () => (parts ??= import('./mapLibre'));
+
+/** A part of the map that waits, inside its map, for the parts to be loaded. */
+function loaded<K extends keyof Parts>(name: K) {
+  type Props = ComponentProps<Parts[K]>;
+  function Part(props: Props) {
+    const Drawn = use(loadParts())[name] as unknown as ComponentType<Props & object>;
+    return <Drawn {...(props as Props & object)} />;
+  }
+  Part.displayName = name;
+  return Part;
+}
+
+const LoadedMap = loaded('MapView');
+const waiting: ViewStyle = { flex: 1, backgroundColor: SEA_COLOUR };
+
+export function MapView(props: ComponentProps<typeof Native.MapView>) {
+  return (
+    <Suspense fallback={<View testID={props.testID} style={[waiting, props.style]} />}>
+      <LoadedMap {...props} />
+    </Suspense>
+  );
+}
+
+export const Camera = loaded('Camera');
+export const MarkerView = loaded('MarkerView');
+export const ShapeSource = loaded('ShapeSource');
+export const LineLayer = loaded('LineLayer');
+export const UserLocation = loaded('UserLocation');
 
 export enum UserLocationRenderMode {
   Native = 'native',
   Normal = 'normal',
 }
 
+/** The preview's style needs no access token. */
 export function setAccessToken(_token: string | null): void {}
-
-export function MapView({ style, testID, children }: PropsOf<typeof Native.MapView>) {
-  return (
-    <View testID={testID} style={[box, style]}>
-      {children}
-    </View>
-  );
-}
-
-export function Camera({ ref }: PropsOf<typeof Native.Camera>) {
-  const handle = {
-    setCamera: () => {},
-    fitBounds: () => {},
-    flyTo: () => {},
-    moveTo: () => {},
-    zoomTo: () => {},
-    moveBy: () => {},
-    scaleBy: () => {},
-  } satisfies Native.Camera;
-  useImperativeHandle(ref, () => handle);
-  return null;
-}
-
-export function MarkerView({ children }: PropsOf<typeof Native.MarkerView>) {
-  return (
-    <View style={markerBox} pointerEvents="none">
-      {children}
-    </View>
-  );
-}
-
-export function ShapeSource({ children }: PropsOf<typeof Native.ShapeSource>) {
-  return <>{children as ReactNode}</>;
-}
-
-export function LineLayer(_props: PropsOf<typeof Native.LineLayer>) {
-  return null;
-}
-
-type UserLocationProps = PropsOf<typeof Native.UserLocation>;
-type Location = Parameters<NonNullable<UserLocationProps['onUpdate']>>[0];
-
-function locationOf({ coords, timestamp }: GeolocationPosition): Location {
-  return {
-    coords: {
-      longitude: coords.longitude,
-      latitude: coords.latitude,
-      accuracy: coords.accuracy,
-      altitude: coords.altitude ?? undefined,
-      heading: coords.heading ?? undefined,
-      speed: coords.speed ?? undefined,
-      course: coords.heading ?? undefined,
-    },
-    timestamp,
-  };
-}
-
-/** Hands each browser position to `onUpdate` while shown; nothing is drawn. */
-export function UserLocation({ onUpdate }: UserLocationProps) {
-  const report = useEffectEvent((position: GeolocationPosition) =>
-    onUpdate?.(locationOf(position)),
-  );
-  useEffect(() => {
-    const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
-    if (!geolocation) return;
-    const watch = geolocation.watchPosition(
-      (position) => report(position),
-      (error) => console.log('Browser position not available:', error.message),
-    );
-    return () => geolocation.clearWatch(watch);
-  }, []);
-  return null;
-}
 
 const Mapbox = {
   setAccessToken,
