@@ -16,6 +16,8 @@ function setting(name: string): string {
 
 export const APP_ORIGIN = setting('E2E_APP_ORIGIN');
 export const BACKEND_ORIGIN = setting('E2E_BACKEND_ORIGIN');
+/** The stand-in of the car-position database. */
+export const FEED_ORIGIN = setting('E2E_FEED_ORIGIN');
 export const API = `${BACKEND_ORIGIN}/api/passenger/`;
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -51,6 +53,9 @@ export const control = {
     const body = await call(`${BACKEND_ORIGIN}/__control/rides/${id}/status`, 'POST', fields);
     return { data: body.data as Record<string, unknown>, delivered: Number(body.delivered) };
   },
+  /** Writes a car sample of a ride, as the driver's phone does; the newest key is the car's. */
+  carSample: (rideId: number, key: string, sample: Record<string, number>) =>
+    call(`${FEED_ORIGIN}/ride/${rideId}/${encodeURIComponent(key)}.json`, 'PUT', sample),
   lastCode: async (mobile: string) => {
     const body = await call(`${BACKEND_ORIGIN}/__control/otp/${encodeURIComponent(mobile)}`, 'GET');
     return String(body.otp);
@@ -109,6 +114,12 @@ async function withBrowser(name: string, run: (journey: Journey) => Promise<void
   }
 }
 
+/** Keeps a picture of the page in e2e/artifacts/, for a person to look at after the run. */
+export async function keepScreenshot(page: Page, name: string) {
+  await mkdir(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
 /** One journey: fresh backend data, a fresh browser profile, a screenshot on failure. */
 export function journey(name: string, run: (journey: Journey) => Promise<void>) {
   void test(name, { timeout: 120_000 }, async () => {
@@ -130,6 +141,17 @@ export async function storeToken(context: BrowserContext, token: string) {
 /** The signed-in stack's first screen after a sign-in. */
 export function homeScreen(page: Page) {
   return page.locator('[data-testid="HomeScreen"]');
+}
+
+/** Reads from the API as the passenger signed in on the page. */
+export async function readAsPassenger<T>(page: Page, apiPath: string): Promise<T> {
+  const token = await storedToken(page);
+  assert.ok(token, 'the passenger is signed in');
+  const res = await fetch(`${API}${apiPath}`, {
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+  });
+  assert.equal(res.status, 200, `GET ${apiPath} answers`);
+  return ((await res.json()) as { data: T }).data;
 }
 
 /** The token the browser's keychain holds, or null. */

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { API, control, journey, signInToHome, NAMED, storedToken } from './journey';
+import { control, journey, NAMED, readAsPassenger, signInToHome } from './journey';
 
 /** The car and driver the backend gives the ride once a driver takes it. */
 const VEHICLE = {
@@ -28,17 +27,6 @@ type RideRecord = {
   payment_method?: { type?: string };
   metadata?: { waypoints?: Waypoint[] };
 };
-
-/** Reads from the API as the passenger signed in on the page. */
-async function readAsPassenger<T>(page: Page, path: string): Promise<T> {
-  const token = await storedToken(page);
-  assert.ok(token, 'the passenger is signed in');
-  const res = await fetch(`${API}${path}`, {
-    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
-  });
-  assert.equal(res.status, 200, `GET ${path} answers`);
-  return ((await res.json()) as { data: T }).data;
-}
 
 journey('a named passenger books a ride, rides it, pays and rates the driver', async ({ page }) => {
   await signInToHome(page, NAMED.mobile);

@@ -43,6 +43,7 @@ async function main(): Promise<number> {
           ...process.env,
           E2E_APP_ORIGIN: server.origin,
           E2E_BACKEND_ORIGIN: backend.url.origin,
+          E2E_FEED_ORIGIN: backend.feedUrl.origin,
         },
       },
     );

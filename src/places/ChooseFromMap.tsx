@@ -25,7 +25,10 @@ export type ChooseFromMapProps = {
 const fill = style('flex-1');
 const positionDisc = style('w-4 h-4 rounded-full bg-newPink items-center justify-center');
 const positionDot = style('w-3 h-3 rounded-full bg-newGreen');
-const pinPlace = style('absolute top-1/2 self-center');
+const PIN_SIZE = 16;
+// The pin's centre, not its top edge, stands on the middle of the map: the point the map reports
+// at rest, and so the one that is looked up and confirmed.
+const pinPlace = [style('absolute top-1/2 self-center'), { marginTop: -PIN_SIZE / 2 }];
 const pinDisc = style('w-4 h-4 rounded-full bg-white items-center justify-center');
 const noop = () => {};
 
@@ -76,7 +79,7 @@ export function ChooseFromMap({
           />
         ) : null}
       </MapView>
-      <View pointerEvents="none" style={pinPlace}>
+      <View pointerEvents="none" testID="picker-pin" style={pinPlace}>
         <View style={pinDisc}>
           <View testID="picker-pin-dot" style={style(`w-3 h-3 rounded-full ${markerColor}`)} />
         </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { AxiosResponse } from 'axios';
 import { https } from '../api/https';
 import { geoSearchPath } from '../api/useLocation';
@@ -39,6 +40,12 @@ const confirm = (name: string) => screen.getByRole('button', { name });
 afterEach(() => jest.restoreAllMocks());
 
 describe('LocationPickerScreen', () => {
+  it('stands the pin’s centre on the middle of the map, the point it confirms', () => {
+    setup({ onConfirm: jest.fn() });
+    const pin = StyleSheet.flatten(screen.getByTestId('picker-pin').props.style);
+    expect(pin).toMatchObject({ position: 'absolute', top: '50%', marginTop: -8 });
+  });
+
   it('opens at the default point without a position, looks it up and confirms the place', async () => {
     const get = jest.spyOn(https, 'get').mockResolvedValue(found([named]));
     const onConfirm = jest.fn();
