@@ -84,4 +84,25 @@ describe('EmergencyContactsScreen', () => {
     fireEvent.press(screen.getByText('Add Emergency Contact'));
     await waitFor(() => expect(view.current()?.name).toBe('AddEmergencyContactScreen'));
   });
+
+  it.each<[string, unknown]>([
+    ['no list at all', {}],
+    ['a record where the list is due', { data: { id: 1, name: 'Mum', mobile_no: 7 } }],
+    ['null', null],
+  ])('shows the empty state for a 200 with %s', async (_case, body) => {
+    jest.spyOn(https, 'get').mockResolvedValue({ status: 200, data: body });
+    const view = setup();
+    await screen.findByText('No Emergency Contacts Added');
+    expect(view.store.getState().user.contacts).toEqual([]);
+    expect(plus()).toBeTruthy();
+  });
+
+  it('shows the contacts it can read and leaves out the rest', async () => {
+    jest
+      .spyOn(https, 'get')
+      .mockResolvedValue({ status: 200, data: { data: [contact(1), { id: 2 }, 'x', null] } });
+    const view = setup();
+    await screen.findByText('7790001');
+    expect(view.store.getState().user.contacts).toEqual([contact(1)]);
+  });
 });

@@ -3,9 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { describeError } from '../api/errorMessage';
-import type { EmergencyContact, Wrapped } from '../api/types';
+import { readAnswer, wrapped } from '../api/readers/answers';
+import { listOf } from '../api/readers/read';
+import { readEmergencyContact } from '../api/readers/records';
 import { useBaseAPI } from '../api/useBaseAPI';
 import type { AppStackParamList } from '../app/appRoutes';
+import { stampSession } from '../store/session';
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
 import { style } from '../ui/classes';
@@ -30,9 +33,13 @@ export function EmergencyContactsScreen() {
   const [loading, setLoading] = useState(true);
 
   const fetchContacts = useCallback(async () => {
+    const session = stampSession();
     try {
-      const answer = await https.get<Wrapped<EmergencyContact[]>>('emergency-contacts');
-      if (answer.status === 200) setContacts(answer.data.data);
+      const answer = readAnswer(
+        await https.get('emergency-contacts'),
+        wrapped(listOf(readEmergencyContact)),
+      );
+      if (answer.status === 200 && session.isCurrent()) setContacts(answer.data.data);
     } catch (error) {
       console.log('Emergency contacts not fetched:', describeError(error));
     } finally {

@@ -13,6 +13,7 @@ import { openRoute } from '../app/openRoute';
 import { isAndroid } from '../app/platformFlags';
 import { useNavigationColor } from '../app/useNavigationColor';
 import { CancelBooking } from '../booking/CancelBooking';
+import { stampSession } from '../store/session';
 import { useStoreActions } from '../store/useStoreActions';
 import { style } from '../ui/classes';
 import { DynamicBottomSheet, type DynamicBottomSheetRef } from '../ui/DynamicBottomSheet';
@@ -87,9 +88,10 @@ export function MyVurosScreen() {
   };
 
   const startRide = (id: RideRequest['id']) => {
+    const session = stampSession();
     getSingleRide(id)
       .then((answer) => {
-        if (answer.status !== 200) return;
+        if (answer.status !== 200 || !session.isCurrent()) return;
         const ride = trackedRide(answer.data?.data);
         if (!ride) return;
         setCurrentRide(ride);

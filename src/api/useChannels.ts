@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import type { CommunicationChannel, Wrapped } from './types';
 import { useBaseAPI } from './useBaseAPI';
+import { readAnswer, wrapped } from './readers/answers';
+import { listOf } from './readers/read';
+import { readCommunicationChannel } from './readers/records';
 
 export const CHANNELS_PATH = 'communication-channels';
 
@@ -9,6 +11,7 @@ export function useChannels() {
   const { https } = useBaseAPI();
   return useQuery({
     queryKey: [CHANNELS_PATH],
-    queryFn: () => https.get<Wrapped<CommunicationChannel[]>>(CHANNELS_PATH),
+    queryFn: async () =>
+      readAnswer(await https.get(CHANNELS_PATH), wrapped(listOf(readCommunicationChannel))),
   });
 }

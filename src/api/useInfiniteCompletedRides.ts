@@ -1,7 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { nextPageOf, previousPageOf } from './pagedQuery';
-import type { PagedList, RideRequest } from './types';
 import { useBaseAPI } from './useBaseAPI';
+import { paged, readAnswer } from './readers/answers';
+import { readRideRequest } from './readers/records';
 
 export const COMPLETED_RIDES_PATH = 'ride-requests/completed';
 
@@ -11,7 +12,7 @@ export function useInfiniteCompletedRides(firstPage = `${COMPLETED_RIDES_PATH}?p
   return useInfiniteQuery({
     queryKey: [COMPLETED_RIDES_PATH, firstPage],
     queryFn: async ({ pageParam, signal }) =>
-      (await https.get<PagedList<RideRequest>>(pageParam, { signal })).data,
+      readAnswer(await https.get(pageParam, { signal }), paged(readRideRequest)).data,
     initialPageParam: firstPage,
     getNextPageParam: nextPageOf,
     getPreviousPageParam: previousPageOf,

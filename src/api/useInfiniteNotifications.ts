@@ -1,8 +1,9 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { apiPath } from './apiPath';
 import { nextPageOf, previousPageOf } from './pagedQuery';
-import type { AppNotification, PagedList } from './types';
 import { useBaseAPI } from './useBaseAPI';
+import { paged, readAnswer } from './readers/answers';
+import { readNotification } from './readers/records';
 
 export const NOTIFICATIONS_PATH = 'notifications';
 
@@ -18,7 +19,7 @@ export function useInfiniteNotifications(firstPage = notificationsPage()) {
   return useInfiniteQuery({
     queryKey: [NOTIFICATIONS_PATH, firstPage],
     queryFn: async ({ pageParam, signal }) =>
-      (await https.get<PagedList<AppNotification>>(pageParam, { signal })).data,
+      readAnswer(await https.get(pageParam, { signal }), paged(readNotification)).data,
     initialPageParam: firstPage,
     getNextPageParam: nextPageOf,
     getPreviousPageParam: previousPageOf,

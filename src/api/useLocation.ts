@@ -1,8 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { apiPath } from './apiPath';
-import type { Place, Wrapped } from './types';
 import { useBaseAPI } from './useBaseAPI';
+import { readAnswer, wrapped } from './readers/answers';
+import { listOf } from './readers/read';
+import { readGeocodedPlace } from './readers/records';
 
 export type GeoPoint = { longitude: number; latitude: number };
 
@@ -19,7 +21,7 @@ export function useLocation() {
     const read = (path: string, gcTime?: number) =>
       queryClient.fetchQuery({
         queryKey: [path],
-        queryFn: () => https.get<Wrapped<Place[]>>(path),
+        queryFn: async () => readAnswer(await https.get(path), wrapped(listOf(readGeocodedPlace))),
         ...(gcTime === undefined ? {} : { gcTime }),
       });
     return {

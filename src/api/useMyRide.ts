@@ -1,6 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { apiPath } from './apiPath';
+import { readAnswer, wrapped } from './readers/answers';
+import { rideWithId } from './readers/records';
 import type { RideRequest, Wrapped } from './types';
 import { useBaseAPI } from './useBaseAPI';
 
@@ -15,7 +17,8 @@ export function useMyRide() {
       const path = rideRequestPath(id);
       return queryClient.fetchQuery({
         queryKey: [path],
-        queryFn: () => https.get<Wrapped<RideRequest>>(path),
+        queryFn: async () =>
+          readAnswer(await https.get<Wrapped<RideRequest>>(path), wrapped(rideWithId(id))),
         staleTime: 0,
       });
     },

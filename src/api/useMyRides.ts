@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import type { RideRequest, Wrapped } from './types';
 import { useBaseAPI } from './useBaseAPI';
+import { readAnswer, wrapped } from './readers/answers';
+import { listOf } from './readers/read';
+import { readRideRequest } from './readers/records';
 
 export const MY_RIDES_PATH = 'ride-requests/on-going';
 
@@ -9,7 +11,8 @@ export function useMyRides() {
   const { https } = useBaseAPI();
   return useQuery({
     queryKey: [MY_RIDES_PATH],
-    queryFn: () => https.get<Wrapped<RideRequest[]>>(MY_RIDES_PATH),
+    queryFn: async () =>
+      readAnswer(await https.get(MY_RIDES_PATH), wrapped(listOf(readRideRequest))),
     gcTime: 0,
   });
 }

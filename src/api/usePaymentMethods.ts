@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import type { PaymentMethod, Wrapped } from './types';
 import { useBaseAPI } from './useBaseAPI';
+import { readAnswer, wrapped } from './readers/answers';
+import { listOf } from './readers/read';
+import { readPaymentMethod } from './readers/records';
 
 export const PAYMENT_METHODS_PATH = 'payment-methods';
 
@@ -9,6 +11,7 @@ export function usePaymentMethods() {
   const { https } = useBaseAPI();
   return useQuery({
     queryKey: [PAYMENT_METHODS_PATH],
-    queryFn: () => https.get<Wrapped<PaymentMethod[]>>(PAYMENT_METHODS_PATH),
+    queryFn: async () =>
+      readAnswer(await https.get(PAYMENT_METHODS_PATH), wrapped(listOf(readPaymentMethod))),
   });
 }

@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import type { RideRequest, Wrapped } from './types';
 import { useBaseAPI } from './useBaseAPI';
+import { readAnswer, wrapped } from './readers/answers';
+import { listOf } from './readers/read';
+import { readRideRequest } from './readers/records';
 
 export const SCHEDULED_RIDES_PATH = 'ride-requests/scheduled';
 
@@ -9,7 +11,8 @@ export function useScheduledRides() {
   const { https } = useBaseAPI();
   return useQuery({
     queryKey: [SCHEDULED_RIDES_PATH],
-    queryFn: () => https.get<Wrapped<RideRequest[]>>(SCHEDULED_RIDES_PATH),
+    queryFn: async () =>
+      readAnswer(await https.get(SCHEDULED_RIDES_PATH), wrapped(listOf(readRideRequest))),
     gcTime: 0,
   });
 }

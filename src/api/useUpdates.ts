@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import type { ServerSettings } from './types';
 import { useBaseAPI } from './useBaseAPI';
+import { readAnswer } from './readers/answers';
+import { readServerSettings } from './readers/records';
 
 export const SETTINGS_PATH = 'settings';
 
@@ -9,6 +10,6 @@ export function useUpdates() {
   const { https } = useBaseAPI();
   return useQuery({
     queryKey: [SETTINGS_PATH],
-    queryFn: () => https.get<ServerSettings>(SETTINGS_PATH),
+    queryFn: async () => readAnswer(await https.get(SETTINGS_PATH), readServerSettings),
   });
 }

@@ -220,4 +220,40 @@ describe('CancelBooking', () => {
     expect(state().dialog.showModal).toBe(false);
     expect(state().trip).toMatchObject({ status: 'searching', id: '77' });
   });
+
+  it.each<[string, unknown]>([
+    ['no list at all', {}],
+    ['a list that is no list', { data: { id: 1, message: 'Late' } }],
+    ['an empty body', ''],
+    ['null', null],
+  ])('shows no reasons and stays usable for a 200 with %s', async (_case, body) => {
+    const { get, state } = setup({ reasonsAnswer: Promise.resolve({ status: 200, data: body }) });
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(state().trip.cancelationReasons).toEqual([]);
+    expect(cancelNow()).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Keep this booking' })).toBeEnabled();
+  });
+
+  it('keeps the reasons it can read, with ids sent as text', async () => {
+    const body = { data: [{ id: '1', message: 'Late' }, { id: 2 }, null, 'Changed my mind'] };
+    const { state } = setup({ reasonsAnswer: Promise.resolve({ status: 200, data: body }) });
+    await screen.findByText('Late');
+    expect(state().trip.cancelationReasons).toEqual([{ id: '1', message: 'Late' }]);
+  });
+
+  it('sends one cancellation for a double tap', async () => {
+    let answer!: (reply: unknown) => void;
+    const put = jest
+      .spyOn(https, 'put')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const { onAction } = setup({ held: reasons });
+    fireEvent.press(screen.getByText('Changed my mind'));
+    fireEvent.press(cancelNow());
+    fireEvent.press(cancelNow());
+    expect(put).toHaveBeenCalledTimes(1);
+    answer({ status: 200, data: {} });
+    await waitFor(() => expect(onAction).toHaveBeenCalledTimes(1));
+    expect(put).toHaveBeenCalledTimes(1);
+  });
 });

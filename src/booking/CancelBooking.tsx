@@ -2,9 +2,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { apiPath } from '../api/apiPath';
 import { describeError } from '../api/errorMessage';
+import { reading, wrapped } from '../api/readers/answers';
+import { listOf } from '../api/readers/read';
+import { readCancellationReason } from '../api/readers/records';
 import type { CancellationReason } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
 import { isRideId, tripIsFor } from '../store/followedRide';
+import { stampSession } from '../store/session';
 import { typedHooks } from '../store/store';
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
@@ -12,6 +16,7 @@ import { AppText } from '../ui/AppText';
 import { Btn } from '../ui/Btn';
 import { classes, style } from '../ui/classes';
 import { showToast } from '../ui/showToast';
+import { usePressGuard } from '../ui/usePressGuard';
 import { CANCELLED_TOAST, NO_REASON, cancelOutcome, hasChosenReason } from './cancelRules';
 import { CheckFalse } from './icons/CheckFalse';
 import { CheckTrue } from './icons/CheckTrue';
@@ -44,10 +49,12 @@ export function CancelBooking({ id, onAction = noop, onCancelled = noop }: Cance
   // The list is kept for the whole run; only an empty one is asked for again.
   useEffect(() => {
     if (store.getState().trip.cancelationReasons.length > 0) return;
+    const session = stampSession(store);
     https
-      .get<{ data: CancellationReason[] }>('cancellation-reasons')
+      .get('cancellation-reasons')
+      .then(reading(wrapped(listOf(readCancellationReason))))
       .then(({ status, data }) => {
-        if (status === 200) setCancelationReasons(data.data);
+        if (status === 200 && session.isCurrent()) setCancelationReasons(data.data);
       })
       .catch((error: unknown) => {
         console.log('Cancellation reasons failed:', describeError(error));
@@ -57,6 +64,7 @@ export function CancelBooking({ id, onAction = noop, onCancelled = noop }: Cance
   const cancel = async () => {
     // Without a ride id the request would name the whole collection.
     if (!isRideId(id)) return;
+    const session = stampSession(store);
     let status: number;
     try {
       ({ status } = await https.put(apiPath`ride-requests/${id}`, {
@@ -67,6 +75,7 @@ export function CancelBooking({ id, onAction = noop, onCancelled = noop }: Cance
       console.log('Cancellation failed:', describeError(error));
       return;
     }
+    if (!session.isCurrent()) return;
     const trip = store.getActions().trip;
     if (status === 200) {
       setShowModal(false);
@@ -94,6 +103,8 @@ export function CancelBooking({ id, onAction = noop, onCancelled = noop }: Cance
     onAction();
     onCancelled();
   };
+
+  const cancelPress = usePressGuard(cancel);
 
   const keep = () => {
     setShowModal(false);
@@ -124,8 +135,9 @@ export function CancelBooking({ id, onAction = noop, onCancelled = noop }: Cance
       <Btn
         title="Cancel now"
         disabled={!canCancel || !isRideId(id)}
+        loading={cancelPress.busy}
         containerClasses={canCancel ? 'mt-6 bg-newRed' : 'mt-6'}
-        onClick={() => void cancel()}
+        onClick={() => void cancelPress.run()}
       />
       <Btn title="Keep this booking" theme="secondary" containerClasses="mt-3" onClick={keep} />
     </View>

@@ -421,6 +421,9 @@ describe('HomeScreen map buttons and timers', () => {
     const view = await open({ status: 'creating' });
     expect(subscribe).not.toHaveBeenCalled();
     act(() => view.store.getActions().trip.setId('77'));
-    expect(subscribe.mock.calls.map(([channel]) => channel)).toEqual(['ride_request.77']);
+    const statusChannels = subscribe.mock.calls
+      .filter(([, event]) => event === 'ride-request-status-changed')
+      .map(([channel]) => channel);
+    expect(statusChannels).toEqual(['ride_request.77']);
   });
 });

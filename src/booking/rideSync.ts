@@ -1,4 +1,5 @@
 import type { Actions } from 'easy-peasy';
+import { rideWithId } from '../api/readers/records';
 import { mapStatus } from '../api/rideHelpers';
 import { readNumber } from '../api/readers/read';
 import type { RideRequest } from '../api/types';
@@ -11,7 +12,7 @@ export type RideId = string | number | null | undefined;
 
 /** What the sync needs of the realtime client. */
 export type RideSocket = {
-  private(channel: string, event: string, handler: (payload: RideRequest) => void): unknown;
+  private(channel: string, event: string, handler: (payload: never) => void): unknown;
   leave(channel: string): void;
 };
 
@@ -23,6 +24,8 @@ export type RideSyncContext = {
   state: () => Pick<TripState, 'status' | 'id' | 'lastRideId'>;
   /** False once the session a read started in has ended: its answer is then dropped. */
   isCurrent?: () => boolean;
+  /** Told of each status event applied, so a read that was under way meanwhile is known stale. */
+  onEvent?: () => void;
 };
 
 /** What the passenger goes through before the rating; once rating, a ride never goes back. */
@@ -34,6 +37,8 @@ const BEFORE_RATING: readonly TripStatus[] = [
 ];
 
 export const RIDE_STATUS_EVENT = 'ride-request-status-changed';
+/** Sent on a channel each time its subscription succeeds: at first, and after every reconnect. */
+export const SUBSCRIBED_EVENT = 'pusher:subscription_succeeded';
 export const rideChannel = (id: string | number) => `ride_request.${id}`;
 
 export { isRideId };
@@ -86,28 +91,44 @@ export function applyRide(context: RideSyncContext, ride: RideRequest, rideId: R
   checkCancelSocket(context, ride.status, rideId);
 }
 
-/** Follows a ride's status channel; each event is applied for that ride, whatever is current. */
-export function listenToRideUpdates(context: RideSyncContext, rideId: RideId): void {
+/**
+ * Follows a ride's status channel; each event is applied for that ride, whatever is current.
+ * `onJoined` runs whenever the channel's subscription succeeds, the first time and after every
+ * reconnect: events sent while the connection was down are lost, so the caller reads the ride.
+ */
+export function listenToRideUpdates(
+  context: RideSyncContext,
+  rideId: RideId,
+  onJoined?: () => void,
+): void {
   if (!context.socket || !isRideId(rideId)) return;
-  context.socket.private(rideChannel(rideId), RIDE_STATUS_EVENT, (ride: RideRequest) => {
-    // A payload that is no record at all carries nothing to apply.
-    if (!ride || typeof ride !== 'object') return;
+  const read = rideWithId(rideId);
+  context.socket.private(rideChannel(rideId), RIDE_STATUS_EVENT, (payload: unknown) => {
+    // A payload of another shape carries nothing to apply.
+    const ride = read(payload);
+    if (!ride) return;
+    context.onEvent?.();
     applyRide(context, ride, rideId);
   });
+  if (onJoined) context.socket.private(rideChannel(rideId), SUBSCRIBED_EVENT, onJoined);
 }
 
 export type RideReader = (
   id: string | number,
 ) => Promise<{ status: number; data: { data: RideRequest } }>;
 
-/** Reads a ride again and applies it; a failed read rejects and leaves the trip as it was. */
+/**
+ * Reads a ride again and applies it, unless `stillApplies` says otherwise once the answer is in;
+ * a failed read rejects and leaves the trip as it was.
+ */
 export async function refreshRide(
   context: RideSyncContext,
   read: RideReader,
   rideId: RideId,
+  stillApplies: () => boolean = () => true,
 ): Promise<void> {
   if (!isRideId(rideId)) return;
   const answer = await read(rideId);
   if (context.isCurrent && !context.isCurrent()) return;
-  if (answer.status === 200) applyRide(context, answer.data.data, rideId);
+  if (answer.status === 200 && stillApplies()) applyRide(context, answer.data.data, rideId);
 }

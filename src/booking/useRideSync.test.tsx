@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { https } from '../api/https';
+import { signOut } from '../api/signOut';
 import { socket } from '../realtime/sharedSocket';
 import { makeTestProviders, renderHookWithProviders } from '../test/renderWithProviders';
 import { useRideSync } from './useRideSync';
@@ -23,7 +24,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const channels = () => subscribe.mock.calls.map(([channel]) => channel);
+const channels = () =>
+  subscribe.mock.calls
+    .filter(([, event]) => event === 'ride-request-status-changed')
+    .map(([channel]) => channel);
+/** The handler bound to `event` on the ride's channel, the last one bound. */
+const bound = (event: string) =>
+  subscribe.mock.calls.filter(([, name]) => name === event).at(-1)![2] as (p?: unknown) => void;
 
 function mount(id = '') {
   const providers = makeTestProviders();
@@ -185,5 +192,64 @@ describe('useRideSync', () => {
     mount(id);
     await foreground(state);
     expect(get).not.toHaveBeenCalled();
+  });
+
+  it('reads the ride once each time its channel is joined again, and the panel follows the server', async () => {
+    const get = jest
+      .spyOn(https, 'get')
+      .mockResolvedValue({ status: 200, data: { data: { id: 42, status: 'arrived', price: 60 } } });
+    const { trip, store } = mount('42');
+    act(() => store.getActions().trip.setStatus('onTheWay'));
+    // The connection came back: the channel is subscribed anew; what was sent meanwhile is lost.
+    await act(async () => bound('pusher:subscription_succeeded')());
+    expect(get.mock.calls).toEqual([['ride-requests/42']]);
+    expect(trip()).toMatchObject({ status: 'arrived', price: 60, id: '42' });
+  });
+
+  it('drops a read answered after a newer status event came in', async () => {
+    let answer!: (reply: unknown) => void;
+    jest.spyOn(https, 'get').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const { trip } = mount('42');
+    act(() => void bound('pusher:subscription_succeeded')());
+    act(() => bound('ride-request-status-changed')({ id: 42, status: 'started' }));
+    await act(async () =>
+      answer({ status: 200, data: { data: { id: 42, status: 'on_the_way' } } }),
+    );
+    expect(trip().status).toBe('ride_started');
+  });
+
+  it('drops a read answered after a sign-out', async () => {
+    let answer!: (reply: unknown) => void;
+    jest.spyOn(https, 'get').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const { trip, store } = mount('42');
+    store.getActions().user.setToken('first');
+    await foreground();
+    await act(() => signOut(false));
+    await act(async () => answer({ status: 200, data: { data: { id: 42, status: 'arrived' } } }));
+    expect(trip()).toMatchObject({ status: 'pending', id: '' });
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{ id: 42, status: 'arrived' }]],
+    ['a text', 'arrived'],
+    ['a record of no ride', { id: { nested: 1 }, status: 'arrived' }],
+  ])('ignores a status event of %s', (_case, payload) => {
+    const { trip, store } = mount('42');
+    act(() => store.getActions().trip.setStatus('found'));
+    act(() => bound('ride-request-status-changed')(payload));
+    expect(trip()).toMatchObject({ status: 'found', id: '42' });
+  });
+
+  it('reads prices sent as text and leaves out a car of the wrong shape', () => {
+    const { trip } = mount('42');
+    act(() =>
+      bound('ride-request-status-changed')({
+        status: 'on_the_way',
+        price: '80.50',
+        vehicle: 'P-2044',
+      }),
+    );
+    expect(trip()).toMatchObject({ status: 'onTheWay', price: 80.5, vehicle: null });
   });
 });

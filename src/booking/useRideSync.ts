@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { describeError } from '../api/errorMessage';
 import { useMyRide } from '../api/useMyRide';
 import { socket } from '../realtime/sharedSocket';
+import { stampSession } from '../store/session';
 import { typedHooks } from '../store/store';
 import { useStoreState } from '../store/useStoreState';
 import {
@@ -30,10 +31,11 @@ function endedUnpaidRide(trip: { status: string; lastRideId: RideId }): RideId {
 
 /**
  * Keeps the trip in step with the current ride: follows its status channel from the first
- * showing on (and each ride that becomes current afterwards), and reads it again whenever the
- * app returns to the foreground, and every little while a reached ride waits for its payment
- * while the home screen is in front. What it hands out acts for the ride shown in the last
- * drawing.
+ * showing on (and each ride that becomes current afterwards), and reads it once again whenever
+ * that channel is joined anew (the realtime connection came back: events sent while it was down
+ * are lost), whenever the app returns to the foreground, and every little while a reached ride
+ * waits for its payment while the home screen is in front, so the panel shows what the server
+ * holds. What it hands out acts for the ride shown in the last drawing.
  */
 export function useRideSync({ focused = true }: { focused?: boolean } = {}) {
   const store = typedHooks.useStore();
@@ -41,31 +43,55 @@ export function useRideSync({ focused = true }: { focused?: boolean } = {}) {
   const status = useStoreState((state) => state.trip.status);
   const { getSingleRide } = useMyRide();
   const held = useRef<RideSocket | null>(null);
+  // Counts the status events applied: a read answered after one of them is older than it.
+  const events = useRef(0);
 
   const context = useCallback(
     (): RideSyncContext => ({
       socket: held.current,
       trip: store.getActions().trip,
       state: () => store.getState().trip,
+      onEvent: () => {
+        events.current += 1;
+      },
     }),
     [store],
   );
 
-  const listenToRideUpdates = useCallback((rideId: RideId) => listen(context(), rideId), [context]);
+  const readRide = useCallback(
+    async (rideId: RideId): Promise<void> => {
+      if (!isRideId(rideId)) return;
+      const session = stampSession(store);
+      const seen = events.current;
+      try {
+        // Not after a sign-out, and not over a status event that came in meanwhile.
+        await refreshRide(
+          context(),
+          getSingleRide,
+          rideId,
+          () => session.isCurrent() && events.current === seen,
+        );
+      } catch (error) {
+        console.log('Ride not refreshed:', describeError(error));
+      }
+    },
+    [context, getSingleRide, store],
+  );
+
+  const listenToRideUpdates = useCallback(
+    (rideId: RideId) => listen(context(), rideId, () => void readRide(rideId)),
+    [context, readRide],
+  );
   const checkCancelSocket = useCallback(
     (serverStatus: string | undefined) => endRide(context(), serverStatus, id),
     [context, id],
   );
   const cancelSocket = useCallback(() => leaveRide(context(), id), [context, id]);
 
-  const fetchRide = useCallback(async (): Promise<void> => {
-    const rideId = isRideId(id) ? id : endedUnpaidRide(store.getState().trip);
-    try {
-      await refreshRide(context(), getSingleRide, rideId);
-    } catch (error) {
-      console.log('Ride not refreshed:', describeError(error));
-    }
-  }, [context, getSingleRide, id, store]);
+  const fetchRide = useCallback(
+    (): Promise<void> => readRide(isRideId(id) ? id : endedUnpaidRide(store.getState().trip)),
+    [id, readRide, store],
+  );
 
   // Taken once, on the first showing; the channels it holds outlive this screen.
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { describeError } from '../api/errorMessage';
-import type { Place, SavedAddress, Wrapped } from '../api/types';
+import type { Place } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
 import { openRoute, type RouteOpener } from '../app/openRoute';
 import { useStoreActions } from '../store/useStoreActions';
@@ -20,6 +20,10 @@ import {
   type HandedRecent,
 } from './addressRecords';
 import { BuildingCard } from './BuildingCard';
+import { readAnswer, wrapped } from '../api/readers/answers';
+import { listOf } from '../api/readers/read';
+import { readGeocodedPlace, readSavedAddress } from '../api/readers/records';
+import { stampSession } from '../store/session';
 
 export type AddressListerProps = {
   onSelect?: (record: HandedAddress | HandedRecent) => void;
@@ -46,18 +50,21 @@ export function AddressLister({
   // The lists belong to this showing: they are fetched once, when the lister appears.
   const fetchLists = useEffectEvent(() => {
     // The saved addresses screen keeps the shared list fresh; fetch it only when there is none.
+    const session = stampSession();
     if (addresses.length === 0) {
-      https.get<Wrapped<SavedAddress[]>>('addresses').then(
+      https.get('addresses').then(
         (answer) => {
-          if (answer.status === 200) setAddresses(answer.data.data);
+          const read = readAnswer(answer, wrapped(listOf(readSavedAddress)));
+          if (read.status === 200 && session.isCurrent()) setAddresses(read.data.data);
         },
         (error: unknown) => console.log('Saved addresses not fetched:', describeError(error)),
       );
     }
     if (horizontal) {
-      https.get<Place[]>('recent-locations').then(
+      https.get('recent-locations').then(
         (answer) => {
-          if (answer.status === 200) setRecent(answer.data);
+          const read = readAnswer(answer, listOf(readGeocodedPlace));
+          if (read.status === 200) setRecent(read.data);
         },
         (error: unknown) => console.log('Recent locations not fetched:', describeError(error)),
       );

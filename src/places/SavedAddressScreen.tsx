@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 import { describeError } from '../api/errorMessage';
-import type { SavedAddress, Wrapped } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
 import { openRoute, type RouteOpener } from '../app/openRoute';
 import { useStoreActions } from '../store/useStoreActions';
@@ -16,6 +15,10 @@ import { showToast } from '../ui/showToast';
 import { Address } from './Address';
 import { ADDRESS_LIMIT_MESSAGE, canAddAddress } from './savedAddressRules';
 import { SavedAddressRow } from './SavedAddressRow';
+import { readAnswer, wrapped } from '../api/readers/answers';
+import { listOf } from '../api/readers/read';
+import { readSavedAddress } from '../api/readers/records';
+import { stampSession } from '../store/session';
 
 const plusPlace = style('absolute right-4 bottom-[10px]');
 
@@ -30,8 +33,9 @@ export function SavedAddressScreen() {
   const getAddress = useCallback(async () => {
     setLoading(true);
     try {
-      const answer = await https.get<Wrapped<SavedAddress[]>>('addresses');
-      if (answer.status === 200) setAddresses(answer.data.data);
+      const session = stampSession();
+      const answer = readAnswer(await https.get('addresses'), wrapped(listOf(readSavedAddress)));
+      if (answer.status === 200 && session.isCurrent()) setAddresses(answer.data.data);
     } catch (error) {
       console.log('Saved addresses not fetched:', describeError(error));
     } finally {

@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { apiPath } from '../api/apiPath';
 import { describeError } from '../api/errorMessage';
-import type { Place, Wrapped } from '../api/types';
+import type { Place } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
+import { readAnswer, wrapped } from '../api/readers/answers';
+import { listOf } from '../api/readers/read';
+import { readGeocodedPlace } from '../api/readers/records';
 
 /** A record of the server's place search; its point is either `geo_location` or two numbers. */
 export type LocationRecord = Partial<Place> & {
@@ -23,9 +26,10 @@ export function useLocationSearch(text: string): LocationRecord[] {
   useEffect(() => {
     latest.current += 1;
     const ticket = latest.current;
-    https.get<Wrapped<LocationRecord[]>>(apiPath`locations?name=${text}`).then(
+    https.get(apiPath`locations?name=${text}`).then(
       (answer) => {
-        if (ticket === latest.current && answer.status === 200) setResults(answer.data.data);
+        const read = readAnswer(answer, wrapped(listOf<LocationRecord>(readGeocodedPlace)));
+        if (ticket === latest.current && read.status === 200) setResults(read.data.data);
       },
       (error: unknown) => console.log('Place search failed:', describeError(error)),
     );

@@ -37,7 +37,7 @@ describe('connection options', () => {
       wsPort: 4010,
       wssPort: 4010,
       forceTLS: false,
-      enabledTransports: ['ws', 'wss'],
+      enabledTransports: ['ws'],
       disableStats: true,
       channelAuthorization: {
         transport: 'ajax',

@@ -27,7 +27,9 @@ export function currentAuthHeaders(): Record<string, string> {
 /**
  * The connection options from the build settings. With our own channel host the client must
  * keep to plain WebSockets on that host: pusher-js would otherwise fall back to its own
- * cluster hosts for HTTP transports.
+ * cluster hosts for HTTP transports. Its "ws" transport takes the scheme `forceTLS` names;
+ * its "wss" one is always TLS, and given both with TLS off it alternates ws:// and wss:// on its
+ * retries, half of which go nowhere. So only "ws" is enabled, in the scheme the settings name.
  */
 export function socketOptions(): Partial<LiveOptions> {
   const options: Partial<LiveOptions> = {
@@ -42,7 +44,7 @@ export function socketOptions(): Partial<LiveOptions> {
       wsHost: PUSHER_HOST,
       wsPort: PUSHER_PORT,
       wssPort: PUSHER_PORT,
-      enabledTransports: ['ws', 'wss'],
+      enabledTransports: ['ws'],
     });
   }
   return options;

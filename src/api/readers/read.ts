@@ -14,6 +14,10 @@ export const readText: Reader<string> = (value) => {
   return undefined;
 };
 
+/** Text only, as it was sent. */
+export const readString: Reader<string> = (value) =>
+  typeof value === 'string' ? value : undefined;
+
 /** A finite number, also when it comes as decimal text ("12.50"). */
 export const readNumber: Reader<number> = (value) => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

@@ -7,6 +7,7 @@ import {
   readChatMessage,
   readCommunicationChannel,
   readEmergencyContact,
+  readGeocodedPlace,
   readNotification,
   readPaymentMethod,
   readPlace,
@@ -51,8 +52,8 @@ const kinds: {
     kind: 'emergency contact',
     reader: readEmergencyContact,
     sound: { id: 3, name: 'Mum', mobile_no: '7770000', relation: 'Mother' },
-    asText: { id: '3', name: 'Mum', mobile_no: 7770000 },
-    read: { id: '3', mobile_no: '7770000' },
+    asText: { id: '3', name: 'Mum', mobile_no: '7770000', relation: 5 },
+    read: { id: '3', mobile_no: '7770000', relation: '5' },
     needed: 'mobile_no',
   },
   {
@@ -85,7 +86,7 @@ const kinds: {
     sound: { id: 1, name: 'SMS' },
     asText: { id: '1', name: 'SMS' },
     read: { id: '1' },
-    needed: 'name',
+    needed: 'id',
   },
   {
     kind: 'notification',
@@ -112,7 +113,15 @@ const kinds: {
     needed: 'latitude',
   },
   {
-    kind: 'geocoded place',
+    kind: 'place the geocoder found',
+    reader: readGeocodedPlace,
+    sound: { display_name: 'Fish Market', street: 'Boduthakurufaanu Magu', geo_location: point },
+    asText: { display_name: 7, geo_location: { coordinates: ['73.5', '4.17'] } },
+    read: { display_name: '7', geo_location: point },
+    needed: null,
+  },
+  {
+    kind: 'recent location',
     reader: readPlace,
     sound: { name: 'Fish Market', geo_location: point },
     asText: { name: 'Fish Market', geo_location: { coordinates: ['73.5', '4.17'] } },
@@ -122,10 +131,10 @@ const kinds: {
   {
     kind: 'saved address',
     reader: readSavedAddress,
-    sound: { id: 1, type: 'Home', name: 'Home', geo_location: point },
-    asText: { id: 1, name: 'Home', longitude: '73.5', latitude: '4.17' },
-    read: { longitude: 73.5, latitude: 4.17 },
-    needed: 'name',
+    sound: { id: 1, type: 'Home', display_name: 'Home', geo_location: point },
+    asText: { id: '1', display_name: 'Home', longitude: '73.5', latitude: '4.17' },
+    read: { id: '1', longitude: 73.5, latitude: 4.17 },
+    needed: 'id',
   },
   {
     kind: 'server settings',
@@ -264,7 +273,7 @@ describe('answer bodies', () => {
 
   it('hands on a sound body with its rows read', () => {
     const read = readAnswer(answer({ data: [{ id: 1, name: 'Mum', mobile_no: 7 }, 5] }), contacts);
-    expect(read.data.data).toEqual([{ id: 1, name: 'Mum', mobile_no: '7' }]);
+    expect(read.data.data).toEqual([{ id: 1, name: 'Mum', mobile_no: 7 }]);
     expect(read.status).toBe(200);
   });
 

@@ -38,8 +38,10 @@ import {
   readFlag,
   readId,
   readNumber,
+  readString,
   readText,
   recordOf,
+  type Fields,
   type Reader,
 } from './read';
 
@@ -216,7 +218,7 @@ export const readRideRequest = recordOf<RideRequest>(
 
 export const readCommunicationChannel = recordOf<CommunicationChannel>(
   { id: readId, name: readText },
-  ['id', 'name'],
+  ['id'],
 );
 
 /** The signed-in passenger's record of `auth/user`. */
@@ -238,7 +240,8 @@ export const readUserProfile = recordOf<UserProfile>(
 );
 
 export const readEmergencyContact = recordOf<EmergencyContact>(
-  { id: readId, name: readText, mobile_no: readText, relation: readText },
+  // The server sends the number as a number; the editor keeps it as text.
+  { id: readId, name: readText, mobile_no: either(readString, readNumber), relation: readText },
   ['id', 'name', 'mobile_no'],
 );
 
@@ -264,22 +267,27 @@ export const readServerSettings = recordOf<ServerSettings>({
   forced_version: orNull(either(readNumber, readText)),
 });
 
-/** A geocoded place: it must have a name and a point to be chosen as a stop. */
-export const readPlace = recordOf<Place>(
-  {
-    name: readText,
-    display_name: readText,
-    address_line: readText,
-    street: readText,
-    district: readText,
-    postal_code: readText,
-    name_dv: readText,
-    street_dv: readText,
-    district_dv: readText,
-    geo_location: readPoint,
-  },
-  ['name', 'geo_location'],
-);
+const placeFields: Fields<Place> = {
+  name: readText,
+  display_name: readText,
+  address_line: readText,
+  street: readText,
+  district: readText,
+  postal_code: readText,
+  name_dv: readText,
+  street_dv: readText,
+  district_dv: readText,
+  geo_location: readPoint,
+};
+
+/**
+ * A place as the geocoder answers it: named in `display_name`, which `makeLocation` turns into
+ * its name. A place without a readable point keeps no point, and cannot be priced as a stop.
+ */
+export const readGeocodedPlace = recordOf<Place>(placeFields);
+
+/** A place the server names itself (a recent location): it must have a name and a point. */
+export const readPlace = recordOf<Place>(placeFields, ['name', 'geo_location']);
 
 export const readSavedAddress = recordOf<SavedAddress>(
   {
@@ -293,7 +301,7 @@ export const readSavedAddress = recordOf<SavedAddress>(
     longitude: readNumber,
     latitude: readNumber,
   },
-  ['id', 'name'],
+  ['id'],
 );
 
 /** One sample of the car position feed; a sample without both coordinates is no position. */
@@ -301,3 +309,12 @@ export const readCarPosition = recordOf<CarPosition>(
   { longitude: readNumber, latitude: readNumber, heading: readNumber, speed: readNumber },
   ['longitude', 'latitude'],
 );
+
+/**
+ * A ride read where its id is known already (its own read, its own channel): a record that
+ * leaves the id out is that ride; one that names another id is taken as it is.
+ */
+export function rideWithId(id: number | string): Reader<RideRequest> {
+  return (value) =>
+    readRideRequest(isRecord(value) && value.id === undefined ? { ...value, id } : value);
+}
