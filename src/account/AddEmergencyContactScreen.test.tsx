@@ -105,4 +105,34 @@ describe('AddEmergencyContactScreen', () => {
     await waitFor(() => expect(view.current()?.name).toBe('EmergencyContactsScreen'));
     expect(post).not.toHaveBeenCalled();
   });
+
+  it('sends one save for a double tap, and one delete for a double tap in the sheet', async () => {
+    let answer!: (reply: unknown) => void;
+    const pending = () => new Promise((resolve) => (answer = resolve)) as never;
+    const put = jest.spyOn(https, 'put').mockImplementation(pending);
+    const del = jest.spyOn(https, 'delete').mockImplementation(pending);
+    setup(stored);
+    fireEvent.press(screen.getByText('Update'));
+    fireEvent.press(screen.getByText('Update'));
+    expect(put).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 422, data: {} }));
+    const sheetDelete = () => screen.getAllByText('Delete').at(-1)!;
+    fireEvent.press(sheetDelete());
+    fireEvent.press(sheetDelete());
+    expect(del).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 204, data: undefined }));
+  });
+
+  it.each<[string, unknown]>([
+    ['no record', {}],
+    ['a record without its number', { data: { id: 3, name: 'Aminath' } }],
+    ['a list', { data: [other] }],
+  ])('keeps the list as it was when a 201 carries %s', async (_label, body) => {
+    jest.spyOn(https, 'post').mockResolvedValue({ status: 201, data: body });
+    const view = setup(false);
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => {});
+    expect(contacts(view)).toEqual([stored, other]);
+    expect(view.current()?.name).toBe('AddEmergencyContactScreen');
+  });
 });

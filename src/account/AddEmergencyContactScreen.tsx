@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { apiPath } from '../api/apiPath';
 import { describeError } from '../api/errorMessage';
-import type { EmergencyContact, Wrapped } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
 import type { AppStackParamList } from '../app/appRoutes';
 import { HeaderTextButton } from '../ui/HeaderTextButton';
@@ -18,6 +17,10 @@ import { TextInput } from '../ui/TextInput';
 import { useForm } from '../ui/useForm';
 import { DeleteContactSheet } from './DeleteContactSheet';
 import { isEditMode, saveBody, startValues, type ContactFormValues } from './emergencyContactForm';
+import { readAnswer, wrapped } from '../api/readers/answers';
+import { readEmergencyContact } from '../api/readers/records';
+import { stampSession } from '../store/session';
+import { usePressGuard } from '../ui/usePressGuard';
 
 const title = [...classes('title1-bold'), { marginBottom: 8 }];
 const note = [...classes('callout-regular'), { marginBottom: 24 }];
@@ -39,12 +42,13 @@ export function AddEmergencyContactScreen() {
   const edit = isEditMode(formValues);
 
   const saveAddress = async () => {
+    const session = stampSession();
     try {
-      const answer = await https.post<Wrapped<EmergencyContact>>(
-        'emergency-contacts',
-        saveBody(formValues),
+      const answer = readAnswer(
+        await https.post('emergency-contacts', saveBody(formValues)),
+        wrapped(readEmergencyContact),
       );
-      if (answer.status === 201) {
+      if (answer.status === 201 && session.isCurrent()) {
         addContact(answer.data.data);
         navigation.goBack();
       }
@@ -54,12 +58,13 @@ export function AddEmergencyContactScreen() {
   };
 
   const updateAddress = async () => {
+    const session = stampSession();
     try {
-      const answer = await https.put<Wrapped<EmergencyContact>>(
-        apiPath`emergency-contacts/${String(formValues.id)}`,
-        formValues,
+      const answer = readAnswer(
+        await https.put(apiPath`emergency-contacts/${String(formValues.id)}`, formValues),
+        wrapped(readEmergencyContact),
       );
-      if (answer.status === 200) {
+      if (answer.status === 200 && session.isCurrent()) {
         updateContact(answer.data.data);
         navigation.goBack();
       }
@@ -69,9 +74,10 @@ export function AddEmergencyContactScreen() {
   };
 
   const deleteContact = async () => {
+    const session = stampSession();
     try {
       const answer = await https.delete(apiPath`emergency-contacts/${String(formValues.id)}`);
-      if (answer.status === 204) {
+      if (answer.status === 204 && session.isCurrent()) {
         sheet.current?.close();
         navigation.goBack();
       }
@@ -79,6 +85,8 @@ export function AddEmergencyContactScreen() {
       logFailure('deleted')(error);
     }
   };
+
+  const save = usePressGuard(() => (edit ? updateAddress() : saveAddress()));
 
   return (
     <>
@@ -94,7 +102,8 @@ export function AddEmergencyContactScreen() {
               title={edit ? 'Update' : 'Save'}
               theme="primary"
               containerClasses="my-2"
-              onClick={() => void (edit ? updateAddress() : saveAddress())}
+              loading={save.busy}
+              onClick={() => void save.run()}
             />
             {edit ? (
               <Btn
@@ -119,7 +128,7 @@ export function AddEmergencyContactScreen() {
         <DeleteContactSheet
           ref={sheet}
           onCancel={() => sheet.current?.close()}
-          onDelete={() => void deleteContact()}
+          onDelete={deleteContact}
         />
       ) : null}
     </>

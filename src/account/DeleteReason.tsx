@@ -9,6 +9,7 @@ import { classes, style } from '../ui/classes';
 import { canSubmitDeletion, requestDeletion } from './deleteAccount';
 import { AgreeFalse } from './icons/AgreeFalse';
 import { AgreeTrue } from './icons/AgreeTrue';
+import { usePressGuard } from '../ui/usePressGuard';
 
 export type DeleteReasonProps = {
   onClose: () => void;
@@ -31,19 +32,17 @@ export function DeleteReason({ onClose }: DeleteReasonProps) {
   const { https } = useBaseAPI();
   const [reason, setReason] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const [loading, setLoading] = useState(false);
 
   const deleteAccount = async () => {
-    setLoading(true);
     try {
       await requestDeletion(https, reason, onClose);
     } catch (error) {
       // The page stays as it was, so the passenger can send it again.
       console.log('Account deletion request failed:', describeError(error));
-    } finally {
-      setLoading(false);
     }
   };
+  const deletion = usePressGuard(deleteAccount);
+  const loading = deletion.busy;
 
   return (
     <View style={style('w-full px-4 pb-6')}>
@@ -78,7 +77,7 @@ export function DeleteReason({ onClose }: DeleteReasonProps) {
           theme="warning"
           loading={loading}
           disabled={!canSubmitDeletion(reason, agreed, loading)}
-          onClick={() => void deleteAccount()}
+          onClick={() => void deletion.run()}
         />
       </View>
       <View style={style('mt-2')}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 import { https } from '../api/https';
+import { signOut } from '../api/signOut';
 import type { UserProfile } from '../api/types';
 import { renderInStack } from '../onboarding/renderInStack';
 import { makeTestProviders } from '../test/renderWithProviders';
@@ -138,5 +139,42 @@ describe('ProfileScreen', () => {
     await act(async () => {});
     pressAvatar();
     await waitFor(() => expect(library).toHaveBeenCalledTimes(2));
+  });
+
+  it('uploads once: the picture cannot be picked again while one is going up', async () => {
+    library.mockClear().mockResolvedValueOnce(photo).mockResolvedValueOnce(photo);
+    let answer!: (reply: unknown) => void;
+    const post = jest
+      .spyOn(https, 'postForm')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    setup();
+    pressAvatar();
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    pressAvatar();
+    await act(async () => {});
+    expect(library).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 200, data: { data: { id: 1, media: [] } } }));
+  });
+
+  it('puts nothing of an upload answered after a sign-out into the next passenger’s record', async () => {
+    library.mockResolvedValueOnce(photo);
+    let answer!: (reply: unknown) => void;
+    jest
+      .spyOn(https, 'postForm')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const view = setup();
+    pressAvatar();
+    await waitFor(() => expect(https.postForm).toHaveBeenCalled());
+    await act(() => signOut(false));
+    const next = { id: 2, name: 'Hassan', media: [] };
+    act(() => {
+      view.store.getActions().user.setUser(next);
+      view.store.getActions().user.setToken('second');
+    });
+    await act(async () =>
+      answer({ status: 200, data: { data: { id: 1, media: [{ url: 'aisha.jpg' }] } } }),
+    );
+    expect(view.store.getState().user.user).toEqual(next);
   });
 });

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { describeError } from '../api/errorMessage';
-import type { UserProfile, Wrapped } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
 import type { AppStackParamList } from '../app/appRoutes';
 import { useNavigationColor } from '../app/useNavigationColor';
@@ -25,6 +24,10 @@ import { usePulse } from '../ui/usePulse';
 import { BannerClockIcon } from './icons/BannerClockIcon';
 import { Logout } from './Logout';
 import { avatarForm, avatarUrl, MENU_ROWS, withMedia, type MenuRow } from './profileMenu';
+import { readAnswer, wrapped } from '../api/readers/answers';
+import { readUserProfile } from '../api/readers/records';
+import { stampSession } from '../store/session';
+import { usePressGuard } from '../ui/usePressGuard';
 
 const placeholder = require('../assets/images/user-placeholder.png') as number;
 
@@ -57,7 +60,6 @@ export function ProfileScreen() {
   const store = typedHooks.useStore();
   const { https } = useBaseAPI();
   const [pickRequest, setPickRequest] = useState(false);
-  const [uploading, setUploading] = useState(false);
   const { animatedOpacity } = usePulse();
 
   useNavigationColor({ navigationColor: '#ffffff', statusBarColor: '#ffffff' });
@@ -74,23 +76,26 @@ export function ProfileScreen() {
 
   const uploadImage = async (file: PickedPhoto) => {
     if (!user) return;
-    setUploading(true);
+    const session = stampSession(store);
     try {
-      const answer = await https.postForm<Wrapped<UserProfile>>(
-        'auth/user',
-        avatarForm(file, user),
-        { headers: { 'Content-Type': 'multipart/form-data' } },
+      const answer = readAnswer(
+        await https.postForm('auth/user', avatarForm(file, user), {
+          headers: { 'Content-Type': 'multipart/form-data' },
+        }),
+        wrapped(readUserProfile),
       );
-      // The record held when the answer lands: a profile saved meanwhile is kept, and a
-      // passenger who signed out meanwhile is not brought back.
+      // The record held when the answer lands: a profile saved meanwhile is kept, and nothing
+      // lands after a sign-out, in the signed-out app or in the next passenger's record.
       const current = store.getState().user.user;
-      if (answer.status === 200 && current) setUser(withMedia(current, answer.data.data.media));
+      if (answer.status === 200 && current && session.isCurrent()) {
+        setUser(withMedia(current, answer.data.data.media));
+      }
     } catch (error) {
       console.log('Avatar upload failed:', describeError(error));
-    } finally {
-      setUploading(false);
     }
   };
+  const upload = usePressGuard(uploadImage);
+  const uploading = upload.busy;
 
   const url = avatarUrl(user);
 
@@ -100,7 +105,7 @@ export function ProfileScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Change picture"
-          onPress={() => setPickRequest(true)}
+          onPress={() => setPickRequest(!uploading)}
           style={({ pressed }) => [avatarBox, { opacity: pressed ? 0.8 : 1 }]}
         >
           {uploading ? (
@@ -167,7 +172,7 @@ export function ProfileScreen() {
         show={pickRequest}
         onSelect={(file) => {
           setPickRequest(false);
-          void uploadImage(file);
+          void upload.run(file);
         }}
         onClose={() => setPickRequest(false)}
       />

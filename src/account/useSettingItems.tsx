@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { describeError } from '../api/errorMessage';
-import type { CommunicationChannel, UserProfile, Wrapped } from '../api/types';
+import type { CommunicationChannel } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
 import { useChannels } from '../api/useChannels';
 import { useNotificationPermissions } from '../app/useNotificationPermissions';
@@ -15,6 +15,9 @@ import { ComingSoon } from './icons/ComingSoon';
 import { EmailIcon } from './icons/EmailIcon';
 import { HapticIcon } from './icons/HapticIcon';
 import { SMSIcon } from './icons/SMSIcon';
+import { readAnswer, wrapped } from '../api/readers/answers';
+import { readUserProfile } from '../api/readers/records';
+import { stampSession } from '../store/session';
 
 export type SettingRow = {
   name: string;
@@ -71,10 +74,12 @@ export function useSettingItems(): SettingSection[] {
         const held = userChannelIds(user);
         // Before the catalogue has answered there is no id to switch.
         if (!user || !held || id === undefined) return;
-        const answer = await https.put<Wrapped<UserProfile>>('auth/user', {
-          channels: toggledChannels(held, id),
-        });
-        if (answer.status === 200) {
+        const session = stampSession();
+        const answer = readAnswer(
+          await https.put('auth/user', { channels: toggledChannels(held, id) }),
+          wrapped(readUserProfile),
+        );
+        if (answer.status === 200 && session.isCurrent()) {
           setUser({ ...user, communication_channels: answer.data.data.communication_channels });
         }
       } catch (error) {

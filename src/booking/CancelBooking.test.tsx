@@ -246,7 +246,7 @@ describe('CancelBooking', () => {
     let answer!: (reply: unknown) => void;
     const put = jest
       .spyOn(https, 'put')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { onAction } = setup({ held: reasons });
     fireEvent.press(screen.getByText('Changed my mind'));
     fireEvent.press(cancelNow());

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
-import { readNumber } from '../api/readers/read';
+import { listOf, readNumber } from '../api/readers/read';
+import { readRoute, readVehicleType } from '../api/readers/records';
 import type {
   PaymentMethod,
   RidePreference,
@@ -62,11 +63,11 @@ export function pricedOffer(
   const metadata = body?.metadata;
   if (typeof metadata !== 'object' || metadata === null) return undefined;
   // No type to choose is no offer: the trip cannot be booked as planned.
-  const vehicles = Array.isArray(body?.vehicles) ? (body.vehicles as VehicleType[]) : [];
+  const vehicles = listOf(readVehicleType)(body?.vehicles) ?? [];
   if (vehicles.length === 0) return undefined;
   return {
     vehicles,
-    routes: Array.isArray(metadata.routes) ? (metadata.routes as RouteRecord[]) : [],
+    routes: listOf(readRoute)(metadata.routes) ?? [],
   };
 }
 

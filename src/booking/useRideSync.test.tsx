@@ -208,7 +208,7 @@ describe('useRideSync', () => {
 
   it('drops a read answered after a newer status event came in', async () => {
     let answer!: (reply: unknown) => void;
-    jest.spyOn(https, 'get').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    jest.spyOn(https, 'get').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { trip } = mount('42');
     act(() => void bound('pusher:subscription_succeeded')());
     act(() => bound('ride-request-status-changed')({ id: 42, status: 'started' }));
@@ -220,7 +220,7 @@ describe('useRideSync', () => {
 
   it('drops a read answered after a sign-out', async () => {
     let answer!: (reply: unknown) => void;
-    jest.spyOn(https, 'get').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    jest.spyOn(https, 'get').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { trip, store } = mount('42');
     store.getActions().user.setToken('first');
     await foreground();

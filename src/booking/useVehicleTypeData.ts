@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { apiPath } from '../api/apiPath';
-import type { VehicleType, Wrapped } from '../api/types';
+import { readAnswer, wrapped } from '../api/readers/answers';
+import { readVehicleType } from '../api/readers/records';
+import type { VehicleType } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
 
 /** One vehicle type with its tariffs, cached under its path. */
@@ -9,6 +11,6 @@ export function useVehicleTypeData(id: VehicleType['id']) {
   const path = apiPath`vehicle-types/${id}`;
   return useQuery({
     queryKey: [path],
-    queryFn: () => https.get<Wrapped<VehicleType>>(path),
+    queryFn: async () => readAnswer(await https.get(path), wrapped(readVehicleType)),
   });
 }

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 import { describeError } from '../api/errorMessage';
-import type { UserProfile, Wrapped } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
 import { useChannels } from '../api/useChannels';
 import type { AppStackParamList } from '../app/appRoutes';
@@ -20,6 +19,9 @@ import { ScreenLayout } from '../ui/ScreenLayout';
 import { Switch } from '../ui/Switch';
 import { PermissionFootnote } from './PermissionFootnote';
 import { pushChannelId, toggledChannelIds } from './pushChannel';
+import { readAnswer, wrapped } from '../api/readers/answers';
+import { readUserProfile } from '../api/readers/records';
+import { stampSession } from '../store/session';
 
 const notificationPicture = require('../assets/images/Notification.png') as ImageSourcePropType;
 
@@ -69,12 +71,14 @@ export function NotificationPermissionScreen() {
     if (changing.current || busy || id === undefined || !Array.isArray(current)) return;
     changing.current = true;
     setBusy(true);
+    const session = stampSession(store);
     try {
-      const answer = await https.put<Wrapped<UserProfile>>('auth/user', {
-        channels: toggledChannelIds(current, id),
-      });
+      const answer = readAnswer(
+        await https.put('auth/user', { channels: toggledChannelIds(current, id) }),
+        wrapped(readUserProfile),
+      );
       const latest = store.getState().user.user;
-      if (answer.status === 200 && latest) {
+      if (answer.status === 200 && latest && session.isCurrent()) {
         setUser({ ...latest, communication_channels: answer.data.data.communication_channels });
       }
     } catch (error) {

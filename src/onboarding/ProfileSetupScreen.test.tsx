@@ -94,11 +94,17 @@ describe('ProfileSetupScreen', () => {
     expect(view.store.getState().user.user).toEqual(stored);
   });
 
-  it('sends a second save for a second tap', async () => {
-    const put = jest.spyOn(https, 'put').mockReturnValue(new Promise(() => {}));
+  it('sends one save for a double tap, and another once the first is answered', async () => {
+    let answer!: (reply: unknown) => void;
+    const put = jest
+      .spyOn(https, 'put')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     setup(true);
     fireEvent.changeText(screen.getByTestId('profile-name'), 'A');
     fireEvent.press(button('Save'));
+    fireEvent.press(button('Save'));
+    expect(put).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 422, data: {} }));
     fireEvent.press(button('Save'));
     expect(put).toHaveBeenCalledTimes(2);
   });

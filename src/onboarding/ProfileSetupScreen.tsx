@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Platform, View } from 'react-native';
 import { describeError } from '../api/errorMessage';
-import type { UserProfile, Wrapped } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
 import type { AppStackParamList } from '../app/appRoutes';
 import { PRIVACY_URL, TERMS_URL } from '../app/config';
@@ -29,6 +28,10 @@ import {
   type ProfileForm,
 } from './profileForm';
 import { UserIcon } from './UserIcon';
+import { readAnswer, wrapped } from '../api/readers/answers';
+import { readUserProfile } from '../api/readers/records';
+import { stampSession } from '../store/session';
+import { usePressGuard } from '../ui/usePressGuard';
 
 // The consent words open their pages inside the app, under the pages' own names.
 const CONSENT_PAGES = [
@@ -51,9 +54,13 @@ export function ProfileSetupScreen() {
   const { formValues, registerOnText } = useForm<ProfileForm>(profileFormOf(storedUser, platform));
 
   const register = async () => {
+    const session = stampSession();
     try {
-      const answer = await https.put<Wrapped<UserProfile>>('auth/user', profileBody(formValues));
-      if (answer.status !== 200) return;
+      const answer = readAnswer(
+        await https.put('auth/user', profileBody(formValues)),
+        wrapped(readUserProfile),
+      );
+      if (answer.status !== 200 || !session.isCurrent()) return;
       setUser(answer.data.data);
       if (goBack) navigation.goBack();
       else navigation.navigate('NotificationPermissionScreen');
@@ -63,6 +70,8 @@ export function ProfileSetupScreen() {
       console.log('Profile save failed:', describeError(error));
     }
   };
+
+  const saving = usePressGuard(register);
 
   const openConsentPage = (_value: string, index: number) => {
     const page = CONSENT_PAGES[index];
@@ -86,7 +95,8 @@ export function ProfileSetupScreen() {
             title={goBack ? 'Save' : 'Next'}
             theme="primary"
             disabled={profileUnchanged(formValues, storedUser, platform)}
-            onClick={() => void register()}
+            loading={saving.busy}
+            onClick={() => void saving.run()}
             containerClasses={Platform.OS === 'ios' ? 'mt-2' : 'mt-2 mb-4'}
           />
         </View>

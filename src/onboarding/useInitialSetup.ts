@@ -2,11 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useBaseAPI } from '../api/useBaseAPI';
 import { useMyRide } from '../api/useMyRide';
 import { usePaymentMethods } from '../api/usePaymentMethods';
-import type { UserProfile } from '../api/types';
 import { stampSession } from '../store/session';
 import { typedHooks } from '../store/store';
 import { useStoreActions } from '../store/useStoreActions';
 import { loadUserDetails, type InitialTarget } from './loadUserDetails';
+import { readAnswer, wrapped } from '../api/readers/answers';
+import { readUserProfile } from '../api/readers/records';
 
 export type { InitialTarget } from './loadUserDetails';
 
@@ -47,7 +48,7 @@ export function useInitialSetup(setNavigateTo: (route: InitialTarget) => void) {
     // The answers may come after a sign-out (and a new sign-in): nothing of them applies then.
     const session = stampSession(store);
     return loadUserDetails({
-      getUser: () => https.get<{ data?: UserProfile | null }>('auth/user'),
+      getUser: async () => readAnswer(await https.get('auth/user'), wrapped(readUserProfile)),
       getSingleRide: (id) => latest.current.getSingleRide(id),
       setUser: session.guard(setUser),
       setCurrentRide: session.guard(setCurrentRide),

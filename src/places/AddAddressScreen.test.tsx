@@ -128,4 +128,18 @@ describe('AddAddressScreen, editing', () => {
     await waitFor(() => expect(view.current()?.name).toBe('SearchLocationsScreen'));
     expect(del).toHaveBeenLastCalledWith('addresses/7');
   });
+
+  it('sends one delete for a double tap in the sheet', async () => {
+    let answer!: (reply: AxiosResponse) => void;
+    const del = jest
+      .spyOn(https, 'delete')
+      .mockReturnValue(new Promise<AxiosResponse>((resolve) => (answer = resolve)));
+    const view = setup(saved);
+    const sheetDelete = () => screen.getAllByRole('button', { name: 'Delete' }).at(-1)!;
+    fireEvent.press(sheetDelete());
+    fireEvent.press(sheetDelete());
+    expect(del).toHaveBeenCalledTimes(1);
+    await act(async () => answer(reply(204)));
+    await waitFor(() => expect(view.current()?.name).toBe('SearchLocationsScreen'));
+  });
 });

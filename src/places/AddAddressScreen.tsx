@@ -31,6 +31,8 @@ import {
 import { DeleteAddressSheet } from './DeleteAddressSheet';
 import { HeaderTextButton } from '../ui/HeaderTextButton';
 import { useAddressTypes } from './useAddressTypes';
+import { stampSession } from '../store/session';
+import { usePressGuard } from '../ui/usePressGuard';
 
 const title = [...classes('title1-bold text-label-primary'), { marginBottom: 24 }];
 const previewBox = style('h-40 rounded-2xl overflow-hidden mt-3 mb-6');
@@ -47,64 +49,48 @@ export function AddAddressScreen() {
   const { formValues, registerOnText, handleFormValueChange } = useForm<AddressFormValues>(
     startValues(data),
   );
-  const [disabled, setDisabled] = useState(false);
-  // The state above draws the buttons; this answers a second tap that comes before the redraw.
-  const busy = useRef(false);
+  // Once the server has taken a save the screen is on its way out: no second one.
+  const [saved, setSaved] = useState(false);
   const sheet = useRef<DynamicBottomSheetRef>(null);
   const { width } = useWindowDimensions();
   const point = previewPoint(data);
 
-  const start = () => {
-    if (busy.current) return false;
-    busy.current = true;
-    setDisabled(true);
-    return true;
-  };
-  const fail = () => {
-    busy.current = false;
-    setDisabled(false);
-  };
-
   const saveFailed = (error: unknown) => {
-    fail();
     if (isAxiosError(error) && error.response) {
       showToast({ type: 'danger', message: errorMessage(error) });
     }
   };
 
-  const saveAddress = async () => {
-    if (!start()) return;
+  /** Sends the address; the screen leaves once the server has it, unless the session ended. */
+  const send = async (request: () => Promise<{ status: number }>, accepted: number) => {
+    const session = stampSession();
     try {
-      const answer = await https.post('addresses', saveBody(formValues, data));
-      if (answer.status === 201) openRoute(navigation, 'SavedAddressScreen');
+      const answer = await request();
+      if (!session.isCurrent()) return;
+      // Any 2xx may have kept the address: it is not sent a second time.
+      setSaved(true);
+      if (answer.status === accepted) openRoute(navigation, 'SavedAddressScreen');
     } catch (error) {
-      saveFailed(error);
+      if (session.isCurrent()) saveFailed(error);
     }
   };
 
-  const updateAddressInfo = async () => {
-    if (!start()) return;
-    try {
-      const answer = await https.put(
-        apiPath`addresses/${String(data?.id)}`,
-        updateBody(formValues),
-      );
-      if (answer.status === 200) openRoute(navigation, 'SavedAddressScreen');
-    } catch (error) {
-      saveFailed(error);
-    }
-  };
+  const save = usePressGuard(() =>
+    edit
+      ? send(() => https.put(apiPath`addresses/${String(data?.id)}`, updateBody(formValues)), 200)
+      : send(() => https.post('addresses', saveBody(formValues, data)), 201),
+  );
 
   const deleteAddress = async () => {
-    if (!start()) return;
+    const session = stampSession();
     try {
       const answer = await https.delete(apiPath`addresses/${String(data?.id)}`);
-      if (answer.status === 204) {
+      if (answer.status === 204 && session.isCurrent()) {
         sheet.current?.close();
         navigation.goBack();
       }
     } catch {
-      fail();
+      // The sheet stays for another try.
     }
   };
 
@@ -119,9 +105,10 @@ export function AddAddressScreen() {
         avoidElement={
           <Btn
             title={edit ? 'Update' : 'Save'}
-            disabled={disabled}
+            disabled={saved}
+            loading={save.busy}
             containerClasses="my-2"
-            onClick={() => void (edit ? updateAddressInfo() : saveAddress())}
+            onClick={() => void save.run()}
           />
         }
         extraAction={
@@ -170,7 +157,7 @@ export function AddAddressScreen() {
         <DeleteAddressSheet
           ref={sheet}
           onCancel={() => sheet.current?.close()}
-          onDelete={() => void deleteAddress()}
+          onDelete={deleteAddress}
         />
       ) : null}
     </>

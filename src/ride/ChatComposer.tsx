@@ -1,20 +1,19 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
-import { AppText } from '../ui/AppText';
-import { classes, style } from '../ui/classes';
+import { ScrollView, View } from 'react-native';
+import { style } from '../ui/classes';
 import { IconBtn } from '../ui/IconBtn';
 import { PlainTextInput } from '../ui/PlainTextInput';
 import { themeColors } from '../ui/styleConfig';
+import { usePressGuard } from '../ui/usePressGuard';
 import { QUICK_REPLIES, textToSend } from './chatRules';
 import { SendIcon } from './icons/SendIcon';
+import { QuickReplyChip } from './QuickReplyChip';
 
 export type ChatComposerProps = {
-  /** Sends a text; resolves false when it was not sent. */
+  /** Sends a text; resolves false when it was not sent. Each control sends one per press. */
   onSend: (text: string) => Promise<boolean>;
 };
 
-const chip = style('border border-fill-tertiary rounded-full px-4 py-2 mr-2');
-const chipText = classes('text-[15px]');
 const bar = style('flex-row items-center rounded-2xl pl-4 pr-1 py-1 mt-3 mb-2');
 const field = {
   flex: 1,
@@ -28,28 +27,22 @@ const field = {
 export function ChatComposer({ onSend }: ChatComposerProps) {
   const [text, setText] = useState('');
 
-  const send = () => {
+  // A press while the last message is still going out keeps the new text in the field.
+  const send = usePressGuard(() => {
     const message = textToSend(text);
     setText('');
-    if (message === null) return;
+    if (message === null) return undefined;
     // A text that did not go out comes back, unless the passenger has started another one.
-    void onSend(message).then((sent) => {
+    return onSend(message).then((sent) => {
       if (!sent) setText((typed) => (typed === '' ? message : typed));
     });
-  };
+  });
 
   return (
     <View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {QUICK_REPLIES.map((reply) => (
-          <Pressable
-            key={reply}
-            accessibilityRole="button"
-            onPress={() => void onSend(reply)}
-            style={({ pressed }) => [chip, { opacity: pressed ? 0.8 : 1 }]}
-          >
-            <AppText style={chipText}>{reply}</AppText>
-          </Pressable>
+          <QuickReplyChip key={reply} reply={reply} onSend={onSend} />
         ))}
       </ScrollView>
       <View style={[bar, { backgroundColor: themeColors['fill-quaternary'] }]}>
@@ -65,7 +58,7 @@ export function ChatComposer({ onSend }: ChatComposerProps) {
           icon={<SendIcon />}
           containerClasses="bg-newPink"
           accessibilityLabel="Send"
-          onClick={send}
+          onClick={() => void send.run()}
         />
       </View>
     </View>

@@ -110,4 +110,40 @@ describe('ChatScreen', () => {
     await settle();
     expect(screen.queryByRole('button', { name: 'Call driver' })).toBeNull();
   });
+
+  it('sends one message for a double tap on Send or on a quick reply', async () => {
+    const post = setup({});
+    let answer!: (reply: unknown) => void;
+    post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Type Message'), 'Outside');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(screen.getByText('Bro'));
+    fireEvent.press(screen.getByText('Bro'));
+    expect(post.mock.calls).toEqual([
+      ['ride-requests/12/messages', { content: 'Outside' }],
+      ['ride-requests/12/messages', { content: 'Bro' }],
+    ]);
+    await act(async () => answer({ status: 201, data: {} }));
+  });
+
+  it('keeps a message typed while the last one is still going out', async () => {
+    const post = setup({});
+    let answer!: (reply: unknown) => void;
+    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await settle();
+    const input = () => screen.getByPlaceholderText('Type Message');
+    fireEvent.changeText(input(), 'First');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.changeText(input(), 'Second');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(input().props.value).toBe('Second');
+    await act(async () => answer({ status: 201, data: {} }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(post.mock.calls.map(([, body]) => body)).toEqual([
+      { content: 'First' },
+      { content: 'Second' },
+    ]);
+  });
 });

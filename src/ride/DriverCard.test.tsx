@@ -36,7 +36,12 @@ function showCard(showDetails: boolean) {
   trip.setShowDetails(showDetails);
   const view = renderWithProviders(<DriverCard />, { providers });
   const deliver = () =>
-    act(() => ((socket.private as jest.Mock).mock.calls[0]![2] as (m: unknown) => void)({}));
+    act(() =>
+      ((socket.private as jest.Mock).mock.calls[0]![2] as (m: unknown) => void)({
+        user_id: 9,
+        content: 'Outside',
+      }),
+    );
   return { ...view, deliver };
 }
 

@@ -134,4 +134,17 @@ describe('EmergencySelector', () => {
     fireEvent.press(screen.getByText(title));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('sends one SOS for a double tap', async () => {
+    let answer!: (reply: unknown) => void;
+    const post = jest
+      .spyOn(https, 'post')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderWithProviders(<EmergencySelector onClose={jest.fn()} onDelete={jest.fn()} />);
+    fireEvent.press(confirm());
+    fireEvent.press(confirm());
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 201, data: {} }));
+    await screen.findByText('Emergency Request Received');
+  });
 });

@@ -20,6 +20,7 @@ import {
   sosMessage,
   SOS_NOT_SENT,
 } from './sosRules';
+import { usePressGuard } from '../ui/usePressGuard';
 
 export type EmergencySelectorProps = {
   onClose: () => void;
@@ -38,7 +39,6 @@ export function EmergencySelector({ onClose }: EmergencySelectorProps) {
   const { https } = useBaseAPI();
   const [selected, setSelected] = useState<string | null>(SOS_REASONS[0]!.title);
   const [description, setDescription] = useState('');
-  const [loading, setLoading] = useState(false);
   const [received, setReceived] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(SOS_CLOSE_SECONDS);
 
@@ -57,7 +57,6 @@ export function EmergencySelector({ onClose }: EmergencySelectorProps) {
 
   const confirm = async () => {
     if (selected === null) return;
-    setLoading(true);
     void triggerHaptic('impactMedium');
     let accepted = false;
     try {
@@ -65,13 +64,13 @@ export function EmergencySelector({ onClose }: EmergencySelectorProps) {
       accepted = sosAccepted(status);
     } catch (error) {
       console.log('SOS request failed:', describeError(error));
-    } finally {
-      setLoading(false);
     }
     if (accepted) setReceived(true);
     // The chosen reason and the words stay, so the passenger can send again at once.
     else showToast({ type: 'danger', message: SOS_NOT_SENT });
   };
+  const sending = usePressGuard(confirm);
+  const loading = sending.busy;
 
   const reasons = received
     ? SOS_REASONS.filter((reason) => reason.title === selected)
@@ -125,7 +124,7 @@ export function EmergencySelector({ onClose }: EmergencySelectorProps) {
               theme="warning"
               loading={loading}
               disabled={!canConfirm(selected, loading)}
-              onClick={() => void confirm()}
+              onClick={() => void sending.run()}
             />
           </View>
           <View style={style('mt-2')}>

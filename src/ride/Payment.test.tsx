@@ -264,6 +264,19 @@ describe('Payment', () => {
   });
 
   describe('promo code', () => {
+    it('sends one code for a double tap on Apply', async () => {
+      const { post } = await setup();
+      let answer: (value: unknown) => void = () => {};
+      post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      typeInField('VURO10');
+      const apply = screen.getByRole('button', { name: 'Apply' });
+      fireEvent.press(apply);
+      fireEvent.press(apply);
+      expect(post).toHaveBeenCalledTimes(1);
+      await act(async () => answer({ status: 200, data: {} }));
+      await screen.findByText('Remove');
+    });
+
     it('sends the code as one path segment, reads "Remove" and the ride again once accepted', async () => {
       const { get, post, state, held } = await setup();
       post.mockImplementation(async () => {
@@ -365,6 +378,18 @@ describe('Payment', () => {
   });
 
   describe('Verify Payment', () => {
+    it('sends one report for a double tap', async () => {
+      const { postForm, state } = await setup();
+      let answer: (value: unknown) => void = () => {};
+      postForm.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+      fireEvent.press(screen.getByText('Verify Payment'));
+      fireEvent.press(screen.getByText('Verify Payment'));
+      expect(postForm).toHaveBeenCalledTimes(1);
+      await act(async () => answer({ status: 201, data: {} }));
+      await settle();
+      expect(state().status).toBe('processing_payment');
+    });
+
     it.each([200, 201])('moves the trip on after a %d answer', async (status) => {
       const { postForm, state } = await setup({
         method: transfer,

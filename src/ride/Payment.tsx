@@ -51,6 +51,12 @@ import {
 } from './paymentRules';
 import { PromoApply } from './PromoApply';
 import { useDriverPaymentMethods } from './useDriverPaymentMethods';
+import { postOnce } from '../api/postOnce';
+import { mapStatus } from '../api/rideHelpers';
+import { stampSession } from '../store/session';
+import { usePressGuard } from '../ui/usePressGuard';
+import { paymentRecorded } from './paymentRecorded';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from './panelTexts';
 
 const mark = style('w-2 h-3 bg-black');
 const headerText = classes('subheadline-bold text-center');
@@ -96,9 +102,6 @@ export function Payment() {
   });
   const refreshRide = useRideRefresh();
   const [applied, setApplied] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Guards within one drawing too: two quick presses must not both start a request.
-  const busyNow = useRef(false);
   const [, setReceipt] = useState<PickedPhoto | undefined>(undefined);
   const field = useRef<FieldHandle | null>(null);
   const sheet = useRef<DynamicBottomSheetRef>(null);
@@ -106,14 +109,12 @@ export function Payment() {
   const rows = useMemo(() => feeRows(price, originalPrice), [price, originalPrice]);
 
   const applyCode = async () => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
+    const session = stampSession(store);
     const code = formValues.promoCode;
     try {
       if (!isSendableCode(code)) throw new Error('No promo code to send');
       const response = await https.post(apiPath`promotions/${code}`, formValues);
-      if (response.status === 200) {
+      if (response.status === 200 && session.isCurrent()) {
         showToast({ type: 'success', message: 'Promo code applied' });
         setApplied(true);
         // The amounts are the server's: read the ride again rather than wait for its next event.
@@ -122,13 +123,12 @@ export function Payment() {
         });
       }
     } catch {
+      if (!session.isCurrent()) return;
       setApplied(false);
       showToast({ type: 'danger', message: 'Invalid promo code, try again' });
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
     }
   };
+  const promo = usePressGuard(applyCode);
 
   // The server keeps a discount once given and has no way to take a code back: "Remove" only
   // clears the field, so another code can be tried.
@@ -141,22 +141,33 @@ export function Payment() {
     // A method whose details cannot be shown (a transfer to a driver without accounts) is
     // never reported.
     if (!paymentType || cannotShow) return;
-    let accepted = false;
-    try {
-      const response = await https.postForm('payments', {
-        ride_request_id: id,
-        payment_method_id: paymentType.id,
-      });
-      accepted = response.status === 200 || response.status === 201;
-    } catch (error) {
-      console.log('Payment report failed:', describeError(error));
+    const session = stampSession(store);
+    // A report that gets no answer may have been recorded: the ride says whether it was.
+    const outcome = await postOnce(
+      () => https.postForm('payments', { ride_request_id: id, payment_method_id: paymentType.id }),
+      () => paymentRecorded(https, id),
+    );
+    if (!session.isCurrent()) return;
+    if (outcome.kind === 'failed') {
+      console.log('Payment report failed:', describeError(outcome.error));
     }
     // A late answer must not pull a ride that is paid, over or gone back to waiting.
     if (!paymentAnswerApplies(id, store.getState().trip)) return;
+    const accepted =
+      outcome.kind === 'answered' &&
+      (outcome.answer.status === 200 || outcome.answer.status === 201);
     if (accepted) setStatus('processing_payment');
+    else if (outcome.kind === 'carriedOut') setStatus(mapStatus(outcome.found));
     // The button stays for another try.
-    else showToast({ type: 'danger', message: PAYMENT_NOT_REPORTED });
+    else {
+      const unconfirmed = outcome.kind === 'failed' && outcome.unconfirmed;
+      showToast({
+        type: 'danger',
+        message: unconfirmed ? UNCONFIRMED_PAYMENT_MESSAGE : PAYMENT_NOT_REPORTED,
+      });
+    }
   };
+  const paying = usePressGuard(makePayment);
 
   const getElement = (account: BankAccount) => (
     <CopyInput
@@ -240,9 +251,9 @@ export function Payment() {
                   {...registerOnText('promoCode')}
                 />
                 <PromoApply
-                  busy={busy}
+                  busy={promo.busy}
                   applied={applied}
-                  onPress={applied ? removeCode : () => void applyCode()}
+                  onPress={applied ? removeCode : () => void promo.run()}
                 />
               </View>
               {discounted ? (
@@ -259,7 +270,12 @@ export function Payment() {
           </ScrollView>
           <FadeStrip />
         </View>
-        <Btn title="Verify Payment" disabled={cannotShow} onClick={() => void makePayment()} />
+        <Btn
+          title="Verify Payment"
+          disabled={cannotShow}
+          loading={paying.busy}
+          onClick={() => void paying.run()}
+        />
       </Pressable>
       <DynamicBottomSheet ref={sheet}>
         <PaymentMethodSelector

@@ -215,4 +215,14 @@ describe('RideReview', () => {
     expect(review.state().lastRideId).toBe('12');
     expect(showToast).not.toHaveBeenCalled();
   });
+
+  it('sends one rating for a double tap', async () => {
+    let answer!: (reply: unknown) => void;
+    const review = showReview({ answer: new Promise((resolve) => (answer = resolve)) });
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(review.put).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 200, data: {} }));
+    expect(review.onComplete).toHaveBeenCalledTimes(1);
+  });
 });

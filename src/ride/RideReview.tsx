@@ -9,6 +9,7 @@ import { DriverCard } from './DriverCard';
 import { PanelFrame } from './PanelFrame';
 import { StarRating } from './StarRating';
 import { submitRideReview } from './submitRideReview';
+import { usePressGuard } from '../ui/usePressGuard';
 
 export type RideReviewProps = { onComplete?: () => void };
 
@@ -21,6 +22,7 @@ export function RideReview({ onComplete }: RideReviewProps) {
   const { https } = useBaseAPI();
   const store = typedHooks.useStore();
   const [rating, setRating] = useState(0);
+  const submit = usePressGuard(() => submitRideReview({ https, store, rating, onComplete }));
 
   return (
     <PanelFrame>
@@ -30,10 +32,7 @@ export function RideReview({ onComplete }: RideReviewProps) {
       <View style={starsRow}>
         <StarRating rating={rating} onChange={setRating} />
       </View>
-      <Btn
-        title="Submit"
-        onClick={() => void submitRideReview({ https, store, rating, onComplete })}
-      />
+      <Btn title="Submit" loading={submit.busy} onClick={() => void submit.run()} />
     </PanelFrame>
   );
 }

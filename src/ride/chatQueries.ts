@@ -1,7 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { apiPath } from '../api/apiPath';
-import type { ChatMessage, Wrapped } from '../api/types';
+import { readAnswer, wrapped } from '../api/readers/answers';
+import { listOf } from '../api/readers/read';
+import { readChatMessage } from '../api/readers/records';
 import { useBaseAPI } from '../api/useBaseAPI';
 
 type RideId = number | string;
@@ -17,7 +19,7 @@ export function useChatsData() {
       const path = chatPath(id);
       return queryClient.fetchQuery({
         queryKey: [path],
-        queryFn: () => https.get<Wrapped<ChatMessage[]>>(path),
+        queryFn: async () => readAnswer(await https.get(path), wrapped(listOf(readChatMessage))),
         staleTime: 0,
       });
     },

@@ -4,6 +4,7 @@ import type { Https } from '../api/https';
 import type { AppStore } from '../store/store';
 import { showToast } from '../ui/showToast';
 import { RATED_TOAST, RATED_TOAST_MS, RATING_NOT_SENT, reviewRideId } from './rideReviewRules';
+import { stampSession } from '../store/session';
 
 export type RideReviewRequest = {
   https: Pick<Https, 'put'>;
@@ -23,14 +24,17 @@ export async function submitRideReview({ https, store, rating, onComplete }: Rid
     onComplete?.();
     return;
   }
+  const session = stampSession(store);
   let status: number;
   try {
     ({ status } = await https.put(apiPath`ride-requests/${rideId}`, { rating }));
   } catch (error) {
     console.log('Rating failed:', describeError(error));
-    showToast({ type: 'danger', message: RATING_NOT_SENT });
+    if (session.isCurrent()) showToast({ type: 'danger', message: RATING_NOT_SENT });
     return;
   }
+  // After a sign-out the trip is gone already; nothing of this ride may touch the next one.
+  if (!session.isCurrent()) return;
   if (status !== 200 && status !== 201) return;
   const trip = store.getActions().trip;
   trip.setStatus('pending');

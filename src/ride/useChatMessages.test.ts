@@ -97,4 +97,29 @@ describe('useChatMessages', () => {
     await waitFor(() => expect(view.result.current).toHaveLength(1));
     view.unmount();
   });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'hi'],
+    ['a list', [msg('x')]],
+    ['a record without its content', { user_id: 5 }],
+  ])('shows no message for an event of %s', async (_case, payload) => {
+    jest.spyOn(https, 'get').mockResolvedValue(history(msg('a')));
+    const view = renderHookWithProviders(() => useChatMessages(12));
+    await waitFor(() => expect(view.result.current).toHaveLength(1));
+    act(() => (privateMock.mock.calls[0]![2] as (m: unknown) => void)(payload));
+    expect(view.result.current.map((m) => m.content)).toEqual(['a']);
+  });
+
+  it('keeps the history rows it can read, and shows none from a body without its list', async () => {
+    jest
+      .spyOn(https, 'get')
+      .mockResolvedValueOnce({ status: 200, data: { data: [msg('b'), { user_id: 1 }, null] } });
+    const view = renderHookWithProviders(() => useChatMessages(12));
+    await waitFor(() => expect(view.result.current.map((m) => m.content)).toEqual(['b']));
+    jest.mocked(https.get).mockResolvedValueOnce({ status: 200, data: {} });
+    act(() => appStateListener?.('active'));
+    await act(async () => undefined);
+    expect(view.result.current.map((m) => m.content)).toEqual(['b']);
+  });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
+import { readChatMessage } from '../api/readers/records';
 import type { ChatMessage } from '../api/types';
 import { socket } from '../realtime/sharedSocket';
 import { useStoreActions } from '../store/useStoreActions';
@@ -36,12 +37,13 @@ export function useChatMessages(rideId: number | string) {
     setUnreadMessage(false);
 
     const channelName = chatChannel(rideId);
-    const onMessage = (message: ChatMessage) => {
-      if (open.current) setMessages((list) => [...list, message]);
+    const onMessage = (payload: unknown) => {
+      const message = readChatMessage(payload);
+      if (message && open.current) setMessages((list) => [...list, message]);
     };
     let channel: ReturnType<typeof socket.private> | undefined;
     try {
-      channel = socket.private<ChatMessage>(channelName, MESSAGE_EVENT, onMessage);
+      channel = socket.private(channelName, MESSAGE_EVENT, onMessage);
     } catch {
       // Without the channel the history alone shows, read again on each return to the app.
     }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { ChatMessage } from '../api/types';
+import { readChatMessage } from '../api/readers/records';
 import { socket } from '../realtime/sharedSocket';
 import { typedHooks } from '../store/store';
 import { useStoreActions } from '../store/useStoreActions';
@@ -19,12 +19,10 @@ export function useUnreadChatWatch(rideId: string | number): void {
     // A ride whose id was already emptied has no chat to watch.
     if (rideId === '' || rideId == null) return;
     try {
-      socket.private<ChatMessage>(chatChannel(rideId), MESSAGE_EVENT, (message) => {
-        const own =
-          typeof message === 'object' &&
-          message !== null &&
-          isOwnMessage(message, store.getState().user.user);
-        if (!own) setUnreadMessage(true);
+      socket.private(chatChannel(rideId), MESSAGE_EVENT, (payload: unknown) => {
+        // Only a message the chat can show, and not the passenger's own echo, counts as unread.
+        const message = readChatMessage(payload);
+        if (message && !isOwnMessage(message, store.getState().user.user)) setUnreadMessage(true);
       });
     } catch {
       // Without a realtime connection no flag is raised; the card shows no error.

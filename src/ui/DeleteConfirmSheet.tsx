@@ -3,13 +3,15 @@ import { AppText } from './AppText';
 import { Btn } from './Btn';
 import { classes, style } from './classes';
 import { DynamicBottomSheet, type DynamicBottomSheetRef } from './DynamicBottomSheet';
+import { usePressGuard } from './usePressGuard';
 
 const content = style('px-4 pt-6');
 
 export type DeleteConfirmSheetProps = {
   ref: Ref<DynamicBottomSheetRef>;
   onCancel: () => void;
-  onDelete: () => void;
+  /** The deletion; a press while its promise is pending sends no second one. */
+  onDelete: () => unknown;
   title: string;
   message: string;
   titleClasses: string;
@@ -26,12 +28,19 @@ export function DeleteConfirmSheet({
   titleClasses,
   messageClasses,
 }: DeleteConfirmSheetProps) {
+  const deletion = usePressGuard(onDelete);
   return (
     <DynamicBottomSheet ref={ref} style={content}>
       <AppText style={classes(titleClasses)}>{title}</AppText>
       <AppText style={classes(messageClasses)}>{message}</AppText>
       <Btn title="Cancel" theme="primary" containerClasses="mt-8" onClick={onCancel} />
-      <Btn title="Delete" theme="logout" containerClasses="mt-3" onClick={onDelete} />
+      <Btn
+        title="Delete"
+        theme="logout"
+        containerClasses="mt-3"
+        loading={deletion.busy}
+        onClick={() => void deletion.run()}
+      />
     </DynamicBottomSheet>
   );
 }

@@ -1,5 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+function logFailure(error: unknown): void {
+  const { name, message } = error instanceof Error ? error : new Error(String(error));
+  console.log('A pressed action failed:', name, message);
+}
+
 export type PressGuard<A extends unknown[]> = {
   /** Starts the action unless the last one is still running; a press meanwhile does nothing. */
   run: (...args: A) => Promise<void>;
@@ -21,19 +34,25 @@ export function usePressGuard<A extends unknown[]>(action: (...args: A) => unkno
     latest.current = action;
   });
 
-  const run = useCallback(async (...args: A) => {
-    if (running.current) return;
+  const run = useCallback((...args: A): Promise<void> => {
+    if (running.current) return Promise.resolve();
+    let result: unknown;
+    try {
+      result = latest.current(...args);
+    } catch (error) {
+      logFailure(error);
+      return Promise.resolve();
+    }
+    // An action that sent nothing (it returned no promise) leaves the control free at once.
+    if (!isThenable(result)) return Promise.resolve();
     running.current = true;
     setBusy(true);
-    try {
-      await latest.current(...args);
-    } catch (error) {
-      const { name, message } = error instanceof Error ? error : new Error(String(error));
-      console.log('A pressed action failed:', name, message);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    return Promise.resolve(result)
+      .then(() => undefined, logFailure)
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
   }, []);
 
   return { run, busy };

@@ -215,7 +215,7 @@ describe('nested and listed values', () => {
             },
           },
           { geometry: { coordinates: 'none' } },
-          { geometry: { coordinates: [] } },
+          { geometry: 'LineString' },
         ],
       },
     });

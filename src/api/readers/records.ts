@@ -144,7 +144,7 @@ export const readCancellationReason = recordOf<CancellationReason>(
 export const readRoute: Reader<RouteRecord> = (value) => {
   if (!isRecord(value) || !isRecord(value.geometry)) return undefined;
   const coordinates = listOf(readPosition)(value.geometry.coordinates);
-  if (!coordinates || coordinates.length === 0) return undefined;
+  if (!coordinates) return undefined;
   return { ...value, geometry: { ...value.geometry, type: 'LineString', coordinates } };
 };
 
