@@ -7,7 +7,7 @@ import { distanceKm, fare, isText, toId, toPoint, type Point } from './values';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "YYYY-MM-DD HH:mm:ss", the form the app sends and the fixtures keep. */
-function timeText(date: Date): string {
+export function timeText(date: Date): string {
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
     `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`

@@ -1,6 +1,7 @@
 // Test-only levers. Mounted under CONTROL_BASE only when the backend runs in test mode.
 import { addMessage, driverId } from './chat';
 import type { Data } from './data';
+import { parseSimulatorChanges, type DriverSimulator } from './driverSimulator';
 import { answer, fail, findRoute, type Answer, type Context, type Route } from './router';
 
 export const CONTROL_BASE = '/__control/';
@@ -88,6 +89,7 @@ export type ControlDeps = {
   setRealtime: (connected: boolean) => void;
   /** Stops the whole server once this answer has gone, and starts it again `ms` later. */
   outage: (ms: number) => void;
+  simulator: DriverSimulator;
 };
 
 type ControlRoute = Omit<Route, 'handle' | 'signedIn'> & {
@@ -165,6 +167,20 @@ const controlRoutes: readonly ControlRoute[] = [
     },
   },
   {
+    method: 'GET',
+    path: 'simulator',
+    handle: ({ simulator }) => answer(200, simulator.settings()),
+  },
+  {
+    method: 'PUT',
+    path: 'simulator',
+    handle: ({ simulator }, _params, body) => {
+      const changes = parseSimulatorChanges(body);
+      if (typeof changes === 'string') return fail(422, changes);
+      return answer(200, simulator.configure(changes));
+    },
+  },
+  {
     method: 'POST',
     path: 'realtime',
     handle: ({ setRealtime }, _params, body) => {
@@ -188,10 +204,11 @@ const controlRoutes: readonly ControlRoute[] = [
   {
     method: 'POST',
     path: 'reset',
-    handle: ({ data, faults, setRealtime }) => {
+    handle: ({ data, faults, setRealtime, simulator }) => {
       data.reset();
       faults.clear();
       setRealtime(true);
+      simulator.reset();
       return answer(200, { message: 'Data reset.' });
     },
   },

@@ -5,17 +5,18 @@ import { readEnv } from './settings';
 
 async function main() {
   const settings = readEnv(process.env);
-  const backend = createBackend({ ...settings, log: (line) => console.log(line) });
+  // The car position feed, where the app's local settings look for it; the simulated driver
+  // writes its samples there.
+  const feed = createRealtimeDb({
+    log: (line) => console.log(line),
+    restWrites: settings.testMode,
+  });
+  const backend = createBackend({ ...settings, feed, log: (line) => console.log(line) });
   const address = await backend.listen(settings.port);
   console.log(
     `Backend listening on ${address} (API ${address}/api/passenger/)` +
       (settings.testMode ? ', test mode: control surface on /__control/' : ''),
   );
-  // The car position feed, where the app's local settings look for it.
-  const feed = createRealtimeDb({
-    log: (line) => console.log(line),
-    restWrites: settings.testMode,
-  });
   // A taken port is an error: running on without the feed, the app would read another
   // process's car positions, or none.
   const feedPort = Number(process.env.REALTIME_DB_PORT ?? 4011);

@@ -102,6 +102,7 @@ export function createRealtimeDb(
         return;
       }
       api.write(path, value);
+      log(`Realtime database: ${path} written`);
       res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(value));
     });
   });
@@ -213,7 +214,6 @@ export function createRealtimeDb(
       const last = keys[keys.length - 1]!;
       if (value === null || value === undefined) delete node[last];
       else node[last] = structuredClone(value);
-      log(`Realtime database: ${path} written`);
       for (const client of clients) {
         for (const listen of client.listens.values()) {
           if (related(listen.path, keys)) push(client, listen);

@@ -4,6 +4,14 @@ import { BodyError, readBody } from './body';
 import { authoriseChannel, BROADCASTING_AUTH_PATH } from './broadcasting';
 import { CONTROL_BASE, Faults, handleControl } from './control';
 import { Data } from './data';
+import {
+  createDriverSimulator,
+  SIMULATOR_OFF,
+  type DriverSimulator,
+  type SampleFeed,
+  type SimulatorClock,
+  type SimulatorSettings,
+} from './driverSimulator';
 import { sendJson } from './pusher/channelAuth';
 import { attachPusherServer, type PusherServer } from './pusher/pusherServer';
 import { fail, findRoute, splitApiTarget, type Answer } from './router';
@@ -18,6 +26,12 @@ export type BackendOptions = {
   /** Browser origins besides loopback ones that may call the API (the web preview is loopback). */
   extraOrigins?: string[];
   log?: (line: string) => void;
+  /** The simulated driver; off when left out. */
+  simulator?: SimulatorSettings;
+  /** Where the simulated driver writes its car samples (the car position feed). */
+  feed?: SampleFeed;
+  /** The simulated driver's clock; tests hand in a fake one. */
+  clock?: SimulatorClock;
 };
 
 export type Backend = {
@@ -26,6 +40,7 @@ export type Backend = {
   faults: Faults;
   /** The channel server on the same port (WebSocket upgrades of /app/<key>). */
   channels: PusherServer;
+  simulator: DriverSimulator;
   listen: (port: number) => Promise<string>;
   close: () => Promise<void>;
 };
@@ -150,6 +165,7 @@ export function createBackend(options: BackendOptions): Backend {
         outage: (ms: number) => {
           pendingOutage = ms;
         },
+        simulator,
       };
       return handleControl(deps, method, path, body.value);
     }
@@ -231,11 +247,22 @@ export function createBackend(options: BackendOptions): Backend {
   // The channel server shares the port: it takes the WebSocket upgrades of /app/<key>.
   const channels = attachPusherServer(server, keys);
 
+  const simulator = createDriverSimulator({
+    data,
+    pushRide: (ride) => void pushRideUpdate(ride.id),
+    push,
+    feed: options.feed,
+    clock: options.clock,
+    settings: options.simulator ?? SIMULATOR_OFF,
+    log,
+  });
+
   return {
     server,
     data,
     faults,
     channels,
+    simulator,
     listen: (port) =>
       new Promise((resolve, reject) => {
         server.once('error', reject);
@@ -248,6 +275,7 @@ export function createBackend(options: BackendOptions): Backend {
       }),
     close: async () => {
       clearTimeout(restart);
+      simulator.stop();
       await channels.close();
       await new Promise<void>((resolve) => {
         if (!server.listening) return resolve();
