@@ -7,7 +7,7 @@ const babelJest = Object.entries(expoPreset.transform).find(([pattern]) =>
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  roots: ['<rootDir>/src', '<rootDir>/backend'],
+  roots: ['<rootDir>/src', '<rootDir>/backend', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '\\.e2e\\.ts$'],
   transform: { ...expoPreset.transform, '\\.mjs$': babelJest },
   transformIgnorePatterns: [

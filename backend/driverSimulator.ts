@@ -7,6 +7,7 @@ import { timeText } from './booking';
 import { addMessage, driverId, messagesOf } from './chat';
 import type { Data, Id, Ride } from './data';
 import { lengthMetres, pointsAlong, type PathPoint } from './drivingPath';
+import type { Settings } from './ports';
 import vehicleFixtures from './fixtures/vehicles.json';
 import type { Context } from './router';
 import { distanceKm, toPoint, type Point } from './values';
@@ -423,7 +424,7 @@ export function parseSimulatorChanges(
  * The settings from the environment: `SIM_DRIVER` (on unless the backend runs for tests),
  * `SIM_SPEED` and `SIM_SCHEDULED_IN`.
  */
-export function simulatorFromEnv(env: NodeJS.ProcessEnv, testMode: boolean): SimulatorSettings {
+export function simulatorFromEnv(env: Settings, testMode: boolean): SimulatorSettings {
   const flag = (env.SIM_DRIVER ?? '').trim().toLowerCase();
   if (flag && !['0', '1', 'on', 'off', 'true', 'false', 'yes', 'no'].includes(flag)) {
     throw new Error('SIM_DRIVER must be 1 or 0.');

@@ -1,14 +1,13 @@
 import { simulatorFromEnv } from './driverSimulator';
+import { readPorts } from './ports';
 
 /** The backend's settings, from the environment, with loopback defaults. */
 export function readEnv(env: NodeJS.ProcessEnv) {
-  const port = Number(env.BACKEND_PORT ?? 4010);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error('BACKEND_PORT must be a port number.');
-  }
+  const ports = readPorts(env);
   const testMode = ['1', 'true', 'yes'].includes((env.BACKEND_TEST_MODE ?? '').toLowerCase());
   return {
-    port,
+    port: ports.backend,
+    feedPort: ports.feed,
     testMode,
     simulator: simulatorFromEnv(env, testMode),
     // The key matches the app's local default; both are only ever used on loopback.
