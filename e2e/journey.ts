@@ -5,7 +5,7 @@ import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 
 function setting(name: string): string {
@@ -56,6 +56,9 @@ export const control = {
   /** Writes a car sample of a ride, as the driver's phone does; the newest key is the car's. */
   carSample: (rideId: number, key: string, sample: Record<string, number>) =>
     call(`${FEED_ORIGIN}/ride/${rideId}/${encodeURIComponent(key)}.json`, 'PUT', sample),
+  /** Turns the simulated driver on or off, or changes its pace (`speed`, ride seconds a second). */
+  simulator: (settings: { enabled?: boolean; speed?: number; scheduled_in?: number | null }) =>
+    call(`${BACKEND_ORIGIN}/__control/simulator`, 'PUT', settings),
   lastCode: async (mobile: string) => {
     const body = await call(`${BACKEND_ORIGIN}/__control/otp/${encodeURIComponent(mobile)}`, 'GET');
     return String(body.otp);
@@ -114,15 +117,23 @@ async function withBrowser(name: string, run: (journey: Journey) => Promise<void
   }
 }
 
-/** Keeps a picture of the page in e2e/artifacts/, for a person to look at after the run. */
+/**
+ * Keeps a picture of the page in e2e/artifacts/, for a person to look at after the run; a name
+ * with a folder ("simulated-ride/01-searching") keeps it in that folder.
+ */
 export async function keepScreenshot(page: Page, name: string) {
-  await mkdir(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await mkdir(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: file });
 }
 
 /** One journey: fresh backend data, a fresh browser profile, a screenshot on failure. */
-export function journey(name: string, run: (journey: Journey) => Promise<void>) {
-  void test(name, { timeout: 120_000 }, async () => {
+export function journey(
+  name: string,
+  run: (journey: Journey) => Promise<void>,
+  { timeout = 120_000 }: { timeout?: number } = {},
+) {
+  void test(name, { timeout }, async () => {
     await control.reset();
     await withBrowser(name, run);
   });
@@ -194,6 +205,19 @@ export async function signInToHome(page: Page, mobile: string) {
   await homeScreen(page).waitFor();
 }
 
+/**
+ * From the home screen through the stop editor to a priced booking sheet: the start is where the
+ * browser says the passenger is, the destination the first place found for `search`.
+ */
+export async function planTripTo(page: Page, search: string, place: RegExp) {
+  await page.getByRole('button', { name: /Search Destination/ }).click();
+  await page.getByText('Vuro details').waitFor();
+  await page.getByLabel('Destination', { exact: true }).fill(search);
+  await page.getByRole('button', { name: place }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Confirm & Book' }).waitFor();
+}
+
 /** The loading screen of a start with a stored token. */
 export function loadingScreen(page: Page) {
   return page.getByTestId('LoadingScreen');
@@ -210,4 +234,43 @@ export async function typeInField(page: Page, label: string, text: string) {
 
 export async function fieldValue(page: Page, label: string) {
   return field(page, label).inputValue();
+}
+
+/** Waits for the element and everything around it to have faded fully in. */
+export async function fadedIn(locator: Locator) {
+  const element = await locator.elementHandle();
+  await locator.page().waitForFunction((start) => {
+    for (let e: Element | null = start; e; e = e.parentElement) {
+      if (Number(getComputedStyle(e).opacity) < 1) return false;
+    }
+    return true;
+  }, element);
+}
+
+/**
+ * Every text on the page drawn in another font than Manrope: the words (or field) with the
+ * family the browser gives it. Text fields, pickers and drawn (SVG) words count as well.
+ */
+export async function textsNotInManrope(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      const own = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      const field = ['INPUT', 'TEXTAREA', 'SELECT'].includes(element.tagName);
+      if (!own && !field) continue;
+      if (['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(element.tagName)) continue;
+      const family = getComputedStyle(element).fontFamily;
+      const first =
+        family
+          .split(',')[0]
+          ?.trim()
+          .replace(/^["']|["']$/g, '') ?? '';
+      if (!first.startsWith('Manrope')) found.push(`${own || element.tagName}: ${family}`);
+    }
+    return found;
+  });
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { control, journey, NAMED, readAsPassenger, signInToHome } from './journey';
+import { control, journey, NAMED, planTripTo, readAsPassenger, signInToHome } from './journey';
 
 /** The car and driver the backend gives the ride once a driver takes it. */
 const VEHICLE = {
@@ -31,16 +31,9 @@ type RideRecord = {
 journey('a named passenger books a ride, rides it, pays and rates the driver', async ({ page }) => {
   await signInToHome(page, NAMED.mobile);
 
-  // The stop card opens the stop editor; the start is already where the browser says we are.
-  await page.getByRole('button', { name: /Search Destination/ }).click();
-  await page.getByText('Vuro details').waitFor();
-  await page.getByLabel('Destination', { exact: true }).fill('Artificial');
-  await page.getByRole('button', { name: /Artificial Beach/ }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-
-  // Back home, the booking sheet prices the trip for each vehicle type.
+  // The stop card opens the stop editor; back home, the booking sheet prices the trip.
+  await planTripTo(page, 'Artificial', /Artificial Beach/);
   const book = page.getByRole('button', { name: 'Confirm & Book' });
-  await book.waitFor();
   // The browser gave the map a position, so it never sent the passenger to the location settings.
   assert.equal(await page.getByRole('button', { name: 'Open settings' }).isVisible(), false);
   const quoted = page
