@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AppText } from '../ui/AppText';
+import { backPressRegistry } from '../ui/backPressRegistry';
 import { showToast } from '../ui/showToast';
 import { ConfirmationModal, DIM_LAG_MS } from './ConfirmationModal';
 import { Toasty } from './Toasty';
@@ -91,6 +92,20 @@ describe('ConfirmationModal', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('No network')).toBeNull();
+  });
+
+  it('takes a back press while open, closing itself before anything under it', () => {
+    const { open } = renderOverlays();
+    expect(backPressRegistry.dispatch()).toBe(false);
+    open('Logout?');
+    let taken = false;
+    act(() => {
+      taken = backPressRegistry.dispatch();
+    });
+    expect(taken).toBe(true);
+    expect(modal().props.visible).toBe(false);
+    // Closed, it leaves the next press to the sheets and the navigation.
+    expect(backPressRegistry.dispatch()).toBe(false);
   });
 });
 

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
+import { backPressRegistry } from '../ui/backPressRegistry';
 import { style } from '../ui/classes';
 import { themeColors } from '../ui/styleConfig';
 import { useLaggedFlag } from '../ui/useLaggedFlag';
@@ -32,6 +34,16 @@ export function ConfirmationModal() {
   const modalElement = useStoreState((state) => state.dialog.modalElement);
   const setShowModal = useStoreActions((actions) => actions.dialog.setShowModal);
   const dimmed = useLaggedFlag(!!showModal, DIM_LAG_MS);
+
+  // Back closes an open dialog before anything under it. A phone's modal window takes the press
+  // itself (its close request below); the browser's Back comes through the registry.
+  useEffect(() => {
+    if (!showModal) return;
+    return backPressRegistry.add(() => {
+      setShowModal(false);
+      return true;
+    });
+  }, [showModal, setShowModal]);
 
   return (
     <>

@@ -6,6 +6,7 @@ import { AuthStack } from './AuthStack';
 import { LoadingDot } from './LoadingDot';
 import { navigationRef } from './navigationRef';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { useNavigationBack } from './useNavigationBack';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -15,6 +16,7 @@ export const navigationTheme: Theme = {
 /** Signed in exactly while `token` of `user` is truthy; a change of stack drops the other whole. */
 export function Navigation() {
   const signedIn = useStoreState((state) => Boolean(state.user.token));
+  useNavigationBack(navigationRef);
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
       <ScreenErrorBoundary key={signedIn ? 'app' : 'auth'} signedIn={signedIn}>

@@ -1,12 +1,9 @@
-import { BackHandler } from 'react-native';
+import { backButton as platformBackButton, type BackButton } from './backButton';
 
 /** Returns true when it has handled the press, which stops every older listener and the navigation. */
 export type BackPressListener = () => boolean;
 
 type Subscription = { remove: () => void };
-type BackButton = {
-  addEventListener: (event: 'hardwareBackPress', handler: () => boolean) => Subscription;
-};
 
 export type BackPressRegistry = {
   /** Registers a listener; the returned function removes exactly this registration. */
@@ -15,7 +12,9 @@ export type BackPressRegistry = {
   dispatch: () => boolean;
 };
 
-export function createBackPressRegistry(backButton: BackButton = BackHandler): BackPressRegistry {
+export function createBackPressRegistry(
+  backButton: BackButton = platformBackButton,
+): BackPressRegistry {
   // Entries are wrapped so the same function registered twice still counts twice.
   const entries: { listener: BackPressListener }[] = [];
   let subscription: Subscription | null = null;
@@ -47,5 +46,5 @@ export function createBackPressRegistry(backButton: BackButton = BackHandler): B
   return { add, dispatch };
 }
 
-/** The app's one registry for the Android back button. */
+/** The app's one registry for the back button: Android's, and the browser's in the preview. */
 export const backPressRegistry = createBackPressRegistry();
