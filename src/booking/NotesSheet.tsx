@@ -19,7 +19,14 @@ const box = [
   { borderColor: themeColors.newPink },
 ];
 const field = [
-  { fontSize: 20, color: '#000', flex: 1, padding: 0, textAlignVertical: 'top' as const },
+  {
+    fontSize: 20,
+    fontFamily: 'Manrope-Regular',
+    color: '#000',
+    flex: 1,
+    padding: 0,
+    textAlignVertical: 'top' as const,
+  },
   Platform.OS === 'web' ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null,
 ];
 const buttons = style('w-full gap-2 mt-2');

@@ -1,14 +1,10 @@
 import type { Ref } from 'react';
-import { Linking, View } from 'react-native';
-import { isIOS } from '../app/platformFlags';
+import { View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { Btn } from '../ui/Btn';
 import { classes, style } from '../ui/classes';
 import { DynamicBottomSheet, type DynamicBottomSheetRef } from '../ui/DynamicBottomSheet';
-
-function openSettings() {
-  void (isIOS ? Linking.openURL('app-settings:') : Linking.openSettings());
-}
+import { openLocationSettings } from './openLocationSettings';
 
 /** Leads the passenger to the app's page of the system settings when location is off. */
 export function LocationSheet({ ref }: { ref: Ref<DynamicBottomSheetRef> }) {
@@ -26,7 +22,7 @@ export function LocationSheet({ ref }: { ref: Ref<DynamicBottomSheetRef> }) {
           }
         </AppText>
         <View style={style('mt-8')}>
-          <Btn title="Open settings" onClick={openSettings} />
+          <Btn title="Open settings" onClick={openLocationSettings} />
         </View>
       </View>
     </DynamicBottomSheet>

@@ -1,4 +1,3 @@
-import { Share } from 'react-native';
 import { apiPath } from '../api/apiPath';
 import { describeError } from '../api/errorMessage';
 import type { Https } from '../api/https';
@@ -7,6 +6,7 @@ import { useStoreState } from '../store/useStoreState';
 import { Btn } from '../ui/Btn';
 import { ShareRideIcon } from './icons/ShareRideIcon';
 import { SHARE_MESSAGE_LEAD } from './panelTexts';
+import { shareMessage } from './shareMessage';
 
 type ShareAnswer = { url?: unknown };
 
@@ -27,7 +27,7 @@ export async function shareRide(https: Pick<Https, 'get'>, id: string | number):
   // An answer without an address has nothing worth sending on.
   if (typeof url !== 'string' || url === '') return;
   try {
-    await Share.share({ message: `${SHARE_MESSAGE_LEAD}${url}` });
+    await shareMessage(`${SHARE_MESSAGE_LEAD}${url}`);
   } catch (error) {
     console.log('The share sheet failed:', describeError(error));
   }

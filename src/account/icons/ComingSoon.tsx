@@ -1,5 +1,9 @@
 import type { ComponentProps } from 'react';
 import Svg, { Path, Rect, Text } from 'react-native-svg';
+import { getMyFont } from '../../ui/getMyFont';
+
+// Drawn words take no font from the text around them: the face is named as for any text.
+const face = getMyFont([{ fontWeight: '600' }]);
 
 /** A grey pill with a moon that tells the feature is still to come. */
 export function ComingSoon(props: ComponentProps<typeof Svg>) {
@@ -13,7 +17,14 @@ export function ComingSoon(props: ComponentProps<typeof Svg>) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Text x={24} y={15} fill="#fff" fontSize={11} fontWeight="600">
+      <Text
+        x={24}
+        y={15}
+        fill="#fff"
+        fontSize={11}
+        fontFamily={face.fontFamily}
+        fontWeight={face.records[0]?.fontWeight}
+      >
         COMING SOON
       </Text>
     </Svg>

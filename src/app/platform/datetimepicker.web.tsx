@@ -4,13 +4,15 @@ import type { IOSNativeProps } from '@react-native-community/datetimepicker';
 import dayjs from 'dayjs';
 import { createElement } from 'react';
 import { View } from 'react-native';
+import { MANROPE } from '../../ui/getMyFont';
 
 const fieldStyle = {
   fontSize: 20,
   padding: 8,
   border: 0,
   background: 'transparent',
-  fontFamily: 'inherit',
+  // The field's own font would be the browser's: the app's face is named here.
+  fontFamily: MANROPE,
 };
 
 export default function DateTimePicker({
