@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { timeText } from './booking';
 import { TIMING, type SimulatorClock } from './driverSimulator';
 import { distanceKm, type Point } from './values';
-import { startBackend, type Running } from './testing';
+import { CAR_RIDE_FORM, startBackend, type Running } from './testing';
 
 /** A clock that moves only when the test says so, one ride second at a time. */
 function fakeClock(start: number) {
@@ -33,18 +34,12 @@ function fakeClock(start: number) {
 type Sample = { longitude: number; latitude: number; heading: number; speed: number };
 type Pushed = { channel: string; event: string; payload: Record<string, unknown> };
 
-const START = new Date(2027, 0, 1, 12, 0, 0).getTime();
+/** The driver's clock starts at the real time: a booking refuses a pickup time already gone. */
+const START = Math.floor(Date.now() / 1000) * 1000;
+const HOUR = 60 * 60 * 1000;
+const at = (ms: number) => timeText(new Date(ms));
 const FISH_MARKET: Point = [73.50716, 4.17742];
 const FERRY: Point = [73.52265, 4.17581];
-const ITINERARY: [string, string][] = [
-  ['origin[longitude]', String(FISH_MARKET[0])],
-  ['origin[latitude]', String(FISH_MARKET[1])],
-  ['destination[longitude]', String(FERRY[0])],
-  ['destination[latitude]', String(FERRY[1])],
-  ['vehicle_type_id', '1'],
-  ['payment_method_id', '1'],
-];
-
 let run: Running;
 let time: ReturnType<typeof fakeClock>;
 let pushed: Pushed[];
@@ -72,7 +67,7 @@ async function book(mobile: string, extra: [string, string][] = []) {
   const sent = await run.api('ride-requests/', {
     method: 'POST',
     token,
-    fields: [...ITINERARY, ...extra],
+    fields: [...CAR_RIDE_FORM, ...extra],
   });
   expect(sent.status).toBe(201);
   return { token, id: sent.body.data.id as number };
@@ -88,6 +83,9 @@ const samplesOf = (id: number) =>
   writes.filter(([path]) => path.startsWith(`ride/${id}/`)).map(([, value]) => value as Sample);
 
 const pointOf = (sample: Sample): Point => [sample.longitude, sample.latitude];
+
+/** The statuses of a whole ride as the driver plays them, up to the payment. */
+const UP_TO_PAYMENT = ['in_progress', 'on_the_way', 'arrived', 'started', 'payment_requested'];
 const metres = (a: Point, b: Point) => distanceKm(a, b) * 1000;
 
 /** Ride seconds until the ride's pushed status is `status` (at most `limit`). */
@@ -121,16 +119,11 @@ describe('the simulated driver', () => {
     expect(until(id, 'on_the_way')).toBe(TIMING.depart);
     until(id, 'arrived');
     expect(until(id, 'started')).toBe(TIMING.board);
+    const startedAt = at(time.clock.now());
     until(id, 'payment_requested');
-    expect(statusesOf(id)).toEqual([
-      'in_progress',
-      'on_the_way',
-      'arrived',
-      'started',
-      'payment_requested',
-    ]);
+    expect(statusesOf(id)).toEqual(UP_TO_PAYMENT);
     const read = await run.api(`ride-requests/${id}/`, { token });
-    expect(read.body.data.started_at).toMatch(/^2027-01-01 12:\d{2}:\d{2}$/);
+    expect(read.body.data.started_at).toBe(startedAt);
 
     // The driver waits for the passenger's payment as long as it takes.
     time.advance(60);
@@ -230,13 +223,7 @@ describe('the simulated driver', () => {
     );
     expect(drivers[0]).not.toBe(drivers[1]);
     for (const { id } of [first, second]) {
-      expect(statusesOf(id)).toEqual([
-        'in_progress',
-        'on_the_way',
-        'arrived',
-        'started',
-        'payment_requested',
-      ]);
+      expect(statusesOf(id)).toEqual(UP_TO_PAYMENT);
       expect(metres(pointOf(samplesOf(id).at(-1)!), FERRY)).toBeLessThan(1);
     }
   });
@@ -284,11 +271,11 @@ describe('the simulated driver', () => {
   });
 
   it('keeps a ride booked for later until its pickup time', async () => {
-    const { token, id } = await book('7779012', [['scheduled_time', '2027-01-01 12:30:00']]);
+    const { token, id } = await book('7779012', [['scheduled_time', at(START + HOUR / 2)]]);
     time.advance(120);
     expect(statusesOf(id)).toEqual([]);
 
-    time.jump(30 * 60 * 1000);
+    time.jump(HOUR / 2);
     time.advance(1);
     expect(statusesOf(id)).toEqual(['pending']);
     until(id, 'in_progress');
@@ -300,12 +287,14 @@ describe('the simulated driver', () => {
     expect((await run.control('simulator', 'PUT', { scheduled_in: 10 })).body).toMatchObject({
       scheduledIn: 10,
     });
-    const { id } = await book('7779012', [['scheduled_time', '2027-01-05 09:00:00']]);
+    // The fixtures' two scheduled rides of the named passenger, a day and two days ahead.
+    run.backend.data.ride(101)!.scheduled_at = at(START + 24 * HOUR);
+    run.backend.data.ride(102)!.scheduled_at = at(START + 48 * HOUR);
+    const { id } = await book('7779012', [['scheduled_time', at(START + 72 * HOUR)]]);
     time.advance(9);
     expect(statusesOf(id)).toEqual([]);
     time.advance(1);
     expect(statusesOf(id)).toEqual(['pending']);
-    // Aishath's two rides of the fixtures are booked for tomorrow and later: nothing moves them.
     time.advance(60);
     expect(statusesOf(101)).toEqual([]);
     expect(statusesOf(102)).toEqual([]);

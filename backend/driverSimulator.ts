@@ -288,7 +288,10 @@ export function createDriverSimulator(deps: {
         return;
       }
       case 'boarding': {
-        drive.path = startDrive(routeOf(ride), RIDE_SAMPLES);
+        const route = routeOf(ride);
+        // A ride without a readable route is driven as one standing at the pickup.
+        if (route.length === 0) route.push(parkedAt.get(drive.vehicle!.id)!);
+        drive.path = startDrive(route, RIDE_SAMPLES);
         drive.step = 0;
         move(drive, ride, 'started', { started_at: timeText(new Date(clock.now())) });
         drive.stage = 'driving';

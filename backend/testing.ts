@@ -61,20 +61,17 @@ export function send(url: string, init: Init = {}): Promise<Reply> {
   });
 }
 
-export type Running = {
-  backend: Backend;
+/** Requests to a backend at `url` (as "http://127.0.0.1:4010"), in process or not. */
+export type Client = {
   url: string;
   api: (path: string, init?: Init) => Promise<Reply>;
   control: (path: string, method?: string, json?: unknown) => Promise<Reply>;
   signIn: (mobileNo: string) => Promise<string>;
-  stop: () => Promise<void>;
 };
 
-export async function startBackend(options: Partial<BackendOptions> = {}): Promise<Running> {
-  const backend = createBackend({ testMode: true, ...TEST_KEYS, ...options });
-  const url = await backend.listen(0);
-  const api: Running['api'] = (path, init = {}) => send(`${url}/api/passenger/${path}`, init);
-  const control: Running['control'] = (path, method = 'GET', json) =>
+export function clientFor(url: string): Client {
+  const api: Client['api'] = (path, init = {}) => send(`${url}/api/passenger/${path}`, init);
+  const control: Client['control'] = (path, method = 'GET', json) =>
     send(`${url}/__control/${path}`, { method, json });
   const signIn = async (mobileNo: string) => {
     await api('auth/otp/', { method: 'POST', json: { mobile_no: mobileNo, role: 'passenger' } });
@@ -85,5 +82,23 @@ export async function startBackend(options: Partial<BackendOptions> = {}): Promi
     });
     return login.body.token as string;
   };
-  return { backend, url, api, control, signIn, stop: () => backend.close() };
+  return { url, api, control, signIn };
 }
+
+export type Running = Client & { backend: Backend; stop: () => Promise<void> };
+
+export async function startBackend(options: Partial<BackendOptions> = {}): Promise<Running> {
+  const backend = createBackend({ testMode: true, ...TEST_KEYS, ...options });
+  const url = await backend.listen(0);
+  return { ...clientFor(url), backend, stop: () => backend.close() };
+}
+
+/** A ride for now by car, paid in cash, from the fish market to the ferry terminal. */
+export const CAR_RIDE_FORM: [string, string][] = [
+  ['origin[longitude]', '73.50716'],
+  ['origin[latitude]', '4.17742'],
+  ['destination[longitude]', '73.52265'],
+  ['destination[latitude]', '4.17581'],
+  ['vehicle_type_id', '1'],
+  ['payment_method_id', '1'],
+];

@@ -1,13 +1,12 @@
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { homeScreen, journey, loadingScreen, NAMED, planTripTo, signInToHome } from './journey';
+import { homeScreen, journey, loadingScreen, NAMED, signInToHome } from './journey';
 
 /** The browser's own Back and Forward buttons. */
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
 const forward = (page: Page) => page.goForward({ waitUntil: 'commit' });
 
 journey(
-  'the browser’s Back closes a sheet, then goes back a screen, then leaves the app',
+  'the browser’s Back closes a dialog, then goes back a screen, then leaves the app',
   async ({ page }) => {
     await page.goto('about:blank');
     await signInToHome(page, NAMED.mobile);
@@ -23,21 +22,24 @@ journey(
     // Two screens deep, Back goes one screen at a time.
     await page.getByRole('button', { name: 'Menu' }).click();
     await myVuros.click();
-    await page.getByText('Scheduled', { exact: true }).first().waitFor();
+    await page.getByText('Scheduled Vuros', { exact: true }).waitFor();
     await back(page);
     await myVuros.waitFor();
     await back(page);
     await homeScreen(page).waitFor();
     await myVuros.waitFor({ state: 'hidden' });
 
-    // An open sheet closes first; the screen under it stays.
-    await planTripTo(page, 'Artificial', /Artificial Beach/);
-    await page.getByText('Notes', { exact: true }).click();
-    const noteSheet = page.getByText('Add a note for your driver');
-    await noteSheet.waitFor();
+    // An open dialog closes first; the screen under it stays, and the next Back leaves it.
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Log out' }).click();
+    const dialog = page.getByText('Just a moment!');
+    await dialog.waitFor();
     await back(page);
-    await noteSheet.waitFor({ state: 'hidden' });
-    assert.ok(await page.getByRole('button', { name: 'Confirm & Book' }).isVisible());
+    await dialog.waitFor({ state: 'hidden' });
+    await myVuros.waitFor();
+    await back(page);
+    await homeScreen(page).waitFor();
+    await myVuros.waitFor({ state: 'hidden' });
 
     // With nothing left to close or go back to, Back leaves the app for the page before it...
     await back(page);

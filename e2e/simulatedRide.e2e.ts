@@ -14,7 +14,9 @@ import {
 } from './journey';
 
 /** The driver's reply, whichever stage of the ride the message reaches it in. */
-const DRIVER_REPLY = new RegExp(`^(${Object.values(REPLIES).join('|')})$`);
+const DRIVER_REPLY = new RegExp(
+  [...new Set(Object.values(REPLIES))].map((text) => text.replace(/[.!?]/g, '\\$&')).join('|'),
+);
 
 /** The pictures of each panel go to e2e/artifacts/simulated-ride/. */
 const FOLDER = 'simulated-ride';

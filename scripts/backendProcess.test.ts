@@ -3,7 +3,7 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { get, getDatabase, ref } from 'firebase/database';
 import net from 'node:net';
 import { readPorts } from '../backend/ports';
-import { send } from '../backend/testing';
+import { CAR_RIDE_FORM, clientFor } from '../backend/testing';
 import { startBackend, type RunningBackend } from './backendProcess';
 import { previewSettings } from './webPreview';
 
@@ -33,25 +33,12 @@ async function freePair(): Promise<number> {
 }
 
 async function book(backend: RunningBackend): Promise<number> {
-  const api = (path: string) => new URL(`api/passenger/${path}`, backend.url).href;
-  const mobile_no = '7779012';
-  await send(api('auth/otp/'), { method: 'POST', json: { mobile_no, role: 'passenger' } });
-  const code = await send(new URL(`__control/otp/${mobile_no}`, backend.url).href);
-  const login = await send(api('auth/login/'), {
+  const client = clientFor(backend.url.origin);
+  const token = await client.signIn('7779012');
+  const booked = await client.api('ride-requests/', {
     method: 'POST',
-    json: { mobile_no, otp: code.body.otp },
-  });
-  const booked = await send(api('ride-requests/'), {
-    method: 'POST',
-    token: login.body.token,
-    fields: [
-      ['origin[longitude]', '73.50716'],
-      ['origin[latitude]', '4.17742'],
-      ['destination[longitude]', '73.52265'],
-      ['destination[latitude]', '4.17581'],
-      ['vehicle_type_id', '1'],
-      ['payment_method_id', '1'],
-    ],
+    token,
+    fields: CAR_RIDE_FORM,
   });
   return booked.body.data.id;
 }
