@@ -1,8 +1,13 @@
 import { spawn } from 'node:child_process';
 
-/** Runs `npx <args>` with its output held back, failing with that output when the command fails. */
-export async function npx(args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<void> {
-  const child = spawn('npx', args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+/** Runs a command with its output held back, failing with that output when the command fails. */
+export async function runQuietly(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: NodeJS.ProcessEnv,
+): Promise<void> {
+  const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -11,5 +16,9 @@ export async function npx(args: string[], cwd: string, env: NodeJS.ProcessEnv): 
     child.on('close', resolve);
   });
   if (code !== 0)
-    throw new Error(`npx ${args.join(' ')} failed (exit ${String(code)}):\n${output}`);
+    throw new Error(`${command} ${args.join(' ')} failed (exit ${String(code)}):\n${output}`);
 }
+
+/** Runs `npx <args>` with its output held back, failing with that output when the command fails. */
+export const npx = (args: string[], cwd: string, env: NodeJS.ProcessEnv) =>
+  runQuietly('npx', args, cwd, env);

@@ -7,10 +7,11 @@ import type { AddressInfo } from 'node:net';
 import { createHash } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
-import { npx } from './npx';
+import { npx, runQuietly } from './npx';
 
 export const ROOT = path.resolve(__dirname, '..');
 const checkoutId = createHash('sha256').update(ROOT).digest('hex').slice(0, 12);
+const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 /**
  * Every build setting of the app, pointing at the local backend (which answers loopback origins
@@ -38,13 +39,25 @@ export function previewSettings(backend: URL, feed: URL): Record<string, string>
   };
 }
 
+export type ExportOptions = {
+  /** Another Expo project to build with this checkout's installed packages (the app by default). */
+  projectDir?: string;
+  /** False keeps the code readable, component names included. */
+  minify?: boolean;
+};
+
 /**
  * Runs Expo's web export into `outDir` with the given settings; offline, so no network is needed.
  * The settings are inlined into the bundle, so the build starts from an empty cache of its own.
  */
-export async function exportWeb(outDir: string, settings: Record<string, string>): Promise<void> {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  await npx(args, ROOT, {
+export async function exportWeb(
+  outDir: string,
+  settings: Record<string, string>,
+  { projectDir, minify = true }: ExportOptions = {},
+): Promise<void> {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (!minify) args.push('--no-minify');
+  const env: NodeJS.ProcessEnv = {
     ...process.env,
     ...settings,
     EXPO_OFFLINE: '1',
@@ -52,7 +65,10 @@ export async function exportWeb(outDir: string, settings: Record<string, string>
     NODE_ENV: 'production',
     // One cache per checkout: two clones building at once must not share transformed files.
     METRO_CACHE_DIR: path.join(os.tmpdir(), `vurola-web-preview-metro-${checkoutId}`),
-  });
+  };
+  // Another project has no packages of its own: Expo's command comes from this checkout.
+  if (projectDir) await runQuietly(process.execPath, [EXPO_CLI, ...args], projectDir, env);
+  else await npx(['expo', ...args], ROOT, env);
 }
 
 const TYPES: Record<string, string> = {

@@ -1,0 +1,301 @@
+// `npm run bench`: what the browser build costs, measured in headless Chromium against the local
+// backend. A measurement only: it prints a table and writes bench/results.json; nothing is
+// asserted. Figures from a shared machine are noisy: compare ratios and medians of one run.
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { startBackend } from '../scripts/backendProcess';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
+import {
+  exportWeb,
+  previewSettings,
+  ROOT,
+  serveStatic,
+  type StaticServer,
+} from '../scripts/webPreview';
+import { BLANK_TEXT, writeBlankApp } from './blankApp';
+import { backendControl, type BackendControl } from './control';
+import { measureLanding, type LandingSample } from './landing';
+import type { Renders } from './page';
+import {
+  growth,
+  heapPoint,
+  openHome,
+  ride,
+  type CarSample,
+  type EventSample,
+  type HeapPoint,
+  type RadarResult,
+} from './ride';
+import { single, summarise, table, type Row, type Summary, type Unit } from './stats';
+
+const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
+const RIDES = 10;
+/** Rides whose status events and car samples are timed; the rest only wear the heap. */
+const MEASURED_RIDES = 4;
+const RESULTS = path.join(__dirname, 'results.json');
+const LANDING = { landingText: 'Lets Roll!', landingButton: 'Continue with Mobile Number' };
+
+async function build(
+  name: string,
+  settings: Record<string, string>,
+  options?: Parameters<typeof exportWeb>[2],
+) {
+  const dir = path.join(ROOT, 'dist', name);
+  process.stdout.write(`Building ${name} ...\n`);
+  await exportWeb(dir, settings, options);
+  return serveStatic(dir, 0);
+}
+
+async function landings(browser: Browser, app: StaticServer, blank: StaticServer) {
+  const appSamples: LandingSample[] = [];
+  const blankSamples: LandingSample[] = [];
+  const blankConfig = { landingText: BLANK_TEXT };
+  for (let run = 0; run < RUNS; run += 1) {
+    // Alternate which goes first, so neither always meets a warmer machine.
+    const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+    for (const which of order) {
+      if (which === 'app')
+        appSamples.push(await measureLanding(browser, `${app.origin}/`, LANDING));
+      else blankSamples.push(await measureLanding(browser, `${blank.origin}/`, blankConfig));
+    }
+    process.stdout.write(`\rlanding loads ${run + 1}/${RUNS}`);
+  }
+  process.stdout.write('\n');
+  return { app: appSamples, blank: blankSamples };
+}
+
+/** Per-component render counts of each event, as the median over the events. */
+function rendersByComponent(renders: Renders[], top = 12) {
+  const names = new Set(renders.flatMap((entry) => Object.keys(entry.counts)));
+  return Object.fromEntries(
+    [...names]
+      .map((name) => [name, summarise(renders.map((entry) => entry.counts[name] ?? 0))] as const)
+      .sort((a, b) => b[1].median - a[1].median || b[1].max - a[1].max)
+      .slice(0, top),
+  );
+}
+
+const totalRenders = (renders: Renders) =>
+  Object.values(renders.counts).reduce((sum, count) => sum + count, 0);
+
+/** Renders of the named components only (those the app's screens are made of). */
+const namedRenders = (renders: Renders, names: string[]) =>
+  names.reduce((sum, name) => sum + (renders.counts[name] ?? 0), 0);
+
+async function rides(
+  browser: Browser,
+  app: StaticServer,
+  names: StaticServer,
+  control: BackendControl,
+  feedPort: string,
+) {
+  await control.reset();
+  process.stdout.write('ride with component names ...\n');
+  const named = await openHome(browser, names.origin, control, feedPort, false);
+  const namedRide = await ride(named, true, false);
+  await named.context.close();
+
+  await control.reset();
+  const run = await openHome(browser, app.origin, control, feedPort, true);
+  const heap: HeapPoint[] = [await heapPoint(run, 'home, before ride 1', false)];
+  const events: EventSample[] = [];
+  const samples: CarSample[] = [];
+  let radar: RadarResult | undefined;
+  for (let n = 1; n <= RIDES; n += 1) {
+    process.stdout.write(`\rride ${n}/${RIDES}`);
+    const result = await ride(run, n <= MEASURED_RIDES, n === 1);
+    events.push(...result.events);
+    samples.push(...result.samples);
+    radar ??= result.radar;
+    if (n === 1 || n === 2 || n === RIDES) {
+      heap.push(await heapPoint(run, `after ride ${n}`, n !== 1));
+    }
+  }
+  process.stdout.write('\n');
+  await run.context.close();
+  return { named: namedRide, events, samples, radar, heap };
+}
+
+async function main() {
+  const executablePath = chromiumPath();
+  const backend = await startBackend({ testMode: true, quiet: true });
+  const servers: StaticServer[] = [];
+  try {
+    const settings = previewSettings(backend.url, backend.feedUrl);
+    const app = await build('bench-web', settings);
+    servers.push(app);
+    const names = await build('bench-web-names', settings, { minify: false });
+    servers.push(names);
+    const blank = await build('bench-blank', settings, { projectDir: await writeBlankApp() });
+    servers.push(blank);
+
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+    const version = browser.version();
+    const control = backendControl(backend.url, backend.feedUrl);
+    let landing: Awaited<ReturnType<typeof landings>>;
+    let riding: Awaited<ReturnType<typeof rides>>;
+    try {
+      landing = await landings(browser, app, blank);
+      riding = await rides(browser, app, names, control, backend.feedUrl.port);
+    } finally {
+      await browser.close();
+    }
+    await report(landing, riding, version);
+  } finally {
+    for (const server of servers) await server.close();
+    await backend.stop();
+  }
+}
+
+async function report(
+  landing: Awaited<ReturnType<typeof landings>>,
+  riding: Awaited<ReturnType<typeof rides>>,
+  chromiumVersion: string,
+) {
+  const rows: Row[] = [];
+  const add = (section: string, label: string, unit: Unit, summary: Summary) =>
+    rows.push({ section, label, unit, summary });
+  const of = (samples: LandingSample[], key: keyof LandingSample) =>
+    summarise(samples.map((sample) => sample[key]));
+  const ratio = (key: keyof LandingSample) =>
+    of(landing.app, key).median / of(landing.blank, key).median;
+
+  const L = `landing (${RUNS} fresh loads each, interleaved)`;
+  add(L, 'first text: app', 'ms', of(landing.app, 'firstTextMs'));
+  add(L, 'first text: blank Expo app', 'ms', of(landing.blank, 'firstTextMs'));
+  add(L, 'first text: app / blank (medians)', 'x', single(ratio('firstTextMs')));
+  add(L, 'pressable: app', 'ms', of(landing.app, 'pressableMs'));
+  add(L, 'pressable: blank Expo app', 'ms', of(landing.blank, 'pressableMs'));
+  add(L, 'pressable: app / blank (medians)', 'x', single(ratio('pressableMs')));
+  add(L, 'JS raw: app', 'KiB', of(landing.app, 'jsRawBytes'));
+  add(L, 'JS raw: blank Expo app', 'KiB', of(landing.blank, 'jsRawBytes'));
+  add(L, 'JS gzip: app', 'KiB', of(landing.app, 'jsGzipBytes'));
+  add(L, 'JS gzip: blank Expo app', 'KiB', of(landing.blank, 'jsGzipBytes'));
+  add(L, 'JS files: app', '', of(landing.app, 'jsFiles'));
+  add(L, 'module code run by first text: app', 'KiB', of(landing.app, 'evaluatedAtTextBytes'));
+  add(L, 'module code loaded by first text: app', 'KiB', of(landing.app, 'definedAtTextBytes'));
+  add(L, 'JS heap after landing: app', 'MiB', of(landing.app, 'heapUsedBytes'));
+
+  const events = riding.events;
+  const withPanel = events.filter((event) => Number.isFinite(event.latencyMs));
+  const S = `status events (${events.length} over ${MEASURED_RIDES} rides; ${withPanel.length} with a new panel)`;
+  add(S, 'event to new panel text', 'ms', summarise(withPanel.map((e) => e.latencyMs)));
+  add(S, 'script, event to new panel', 'ms', summarise(withPanel.map((e) => e.scriptToPanelMs)));
+  add(S, 'script, 1.5 s after the event', 'ms', summarise(events.map((e) => e.scriptMs)));
+  add(S, 'main thread busy, 1.5 s after', 'ms', summarise(events.map((e) => e.busyMs)));
+  add(S, 'layouts, 1.5 s after', '', summarise(events.map((e) => e.layouts)));
+  add(S, 'commits per event', '', summarise(events.map((e) => e.renders.commits)));
+  add(S, 'component renders per event', '', summarise(events.map((e) => totalRenders(e.renders))));
+  const repeats = events.filter((event) => event.status.endsWith('again'));
+  add(S, 'renders, repeated status', '', summarise(repeats.map((e) => totalRenders(e.renders))));
+
+  const named = riding.named;
+  const screenParts = ['HomeScreen', 'Map', 'StatusSheet', 'CarMarker'];
+  const N = `renders by component (readable build, one ride)`;
+  for (const name of screenParts) {
+    add(
+      N,
+      `${name} per status event`,
+      '',
+      summarise(named.events.map((e) => e.renders.counts[name] ?? 0)),
+    );
+  }
+  for (const name of screenParts) {
+    add(
+      N,
+      `${name} per car sample`,
+      '',
+      summarise(named.samples.map((s) => s.renders.counts[name] ?? 0)),
+    );
+  }
+  add(
+    N,
+    'all components per car sample',
+    '',
+    summarise(named.samples.map((s) => totalRenders(s.renders))),
+  );
+  add(
+    N,
+    'screen parts but the car per car sample',
+    '',
+    summarise(named.samples.map((s) => namedRenders(s.renders, screenParts.slice(0, 3)))),
+  );
+
+  const samples = riding.samples;
+  const C = `car samples (${samples.length} over ${MEASURED_RIDES} rides; one glide each)`;
+  add(C, 'script over one glide', 'ms', summarise(samples.map((s) => s.scriptMs)));
+  add(C, 'main thread busy over one glide', 'ms', summarise(samples.map((s) => s.busyMs)));
+  add(C, 'layouts over one glide', '', summarise(samples.map((s) => s.layouts)));
+  add(C, 'commits per sample', '', summarise(samples.map((s) => s.renders.commits)));
+  add(
+    C,
+    'component renders per sample',
+    '',
+    summarise(samples.map((s) => totalRenders(s.renders))),
+  );
+
+  const radar = riding.radar;
+  const R = 'nearby-driver poll while searching (requests in 10 s)';
+  if (radar) {
+    add(R, 'home screen in view', '', single(radar.focused));
+    add(R, 'covered by the profile menu', '', single(radar.covered));
+    add(R, 'page hidden', '', single(radar.hidden));
+    add(R, 'first request after the menu closes', 'ms', single(radar.resumeAfterCoverMs));
+    add(R, 'first request after the page shows', 'ms', single(radar.resumeAfterHiddenMs));
+  }
+
+  const H = 'JS heap after a full collection';
+  for (const point of riding.heap) add(H, point.label, 'MiB', single(point.usedBytes));
+  const second = riding.heap.find((point) => point.label === 'after ride 2');
+  const last = riding.heap[riding.heap.length - 1];
+  let objects: ReturnType<typeof growth> = [];
+  if (second?.codeBytes !== undefined && last?.codeBytes !== undefined) {
+    add(H, 'ride 2 to 10: all', 'KiB', single(last.usedBytes - second.usedBytes));
+    add(H, 'ride 2 to 10: code', 'KiB', single(last.codeBytes - second.codeBytes));
+    add(
+      H,
+      'ride 2 to 10: all but code',
+      'KiB',
+      single(last.usedBytes - last.codeBytes - (second.usedBytes - second.codeBytes)),
+    );
+    objects = growth(second, last);
+  }
+
+  const printed = table(rows);
+  process.stdout.write(printed);
+  if (objects.length > 0) {
+    process.stdout.write('\nobjects that grew most from ride 2 to ride 10 (count, bytes)\n');
+    for (const { name, count, bytes } of objects) {
+      process.stdout.write(
+        `  ${name.slice(0, 60).padEnd(60)} ${String(count).padStart(7)} ${String(bytes).padStart(9)}\n`,
+      );
+    }
+  }
+  const results = {
+    date: new Date().toISOString(),
+    chromium: chromiumVersion,
+    runs: RUNS,
+    rides: RIDES,
+    rows: rows.map(({ section, label, unit, summary }) => ({ section, label, unit, ...summary })),
+    landing,
+    statusEvents: events,
+    carSamples: samples,
+    named: {
+      statusEvents: rendersByComponent(named.events.map((e) => e.renders)),
+      carSamples: rendersByComponent(named.samples.map((s) => s.renders)),
+    },
+    radar,
+    heap: riding.heap.map(({ label, usedBytes, codeBytes }) => ({ label, usedBytes, codeBytes })),
+    heapGrowth: objects,
+  };
+  await writeFile(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+  process.stdout.write(`\nwritten to ${path.relative(ROOT, RESULTS)}\n`);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
+  process.exit(1);
+});
