@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
+import { isHttpError } from './httpError';
 import { MalformedAnswer } from './readers/answers';
 
 /**
@@ -8,7 +8,7 @@ import { MalformedAnswer } from './readers/answers';
  */
 export function shouldRetry(failureCount: number, error: unknown): boolean {
   if (error instanceof MalformedAnswer) return false;
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpError(error) ? error.response?.status : undefined;
   if (status !== undefined && status >= 400 && status < 500) return false;
   return failureCount < 3;
 }

@@ -1,8 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StoreProvider } from 'easy-peasy';
 import { StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from '../api/queryClient';
 import '../api/queryAppState';
@@ -17,24 +15,22 @@ import { loadFonts } from '../ui/loadFonts';
 installWarningFilter();
 void loadFonts();
 
-const fill = { flex: 1 };
-
+/**
+ * The root. The gesture root and the sheet host stand around the screens that use them (the
+ * signed-in stack, the code screen), so the landing starts without their libraries.
+ */
 export function App() {
   startPush();
   return (
-    <GestureHandlerRootView style={fill}>
-      <StoreProvider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <BottomSheetModalProvider>
-            <SafeAreaProvider>
-              <StatusBar animated translucent barStyle="dark-content" backgroundColor="#00000003" />
-              <Navigation />
-              <ConfirmationModal />
-              <Toasty />
-            </SafeAreaProvider>
-          </BottomSheetModalProvider>
-        </QueryClientProvider>
-      </StoreProvider>
-    </GestureHandlerRootView>
+    <StoreProvider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <StatusBar animated translucent barStyle="dark-content" backgroundColor="#00000003" />
+          <Navigation />
+          <ConfirmationModal />
+          <Toasty />
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </StoreProvider>
   );
 }

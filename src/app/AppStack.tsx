@@ -12,6 +12,7 @@ import { LoadingScreen } from '../onboarding/LoadingScreen';
 import { VuroDetailsScreen } from '../places/VuroDetailsScreen';
 import { TripDetailsScreen } from '../ride/TripDetailsScreen';
 import { useStoreState } from '../store/useStoreState';
+import { SheetHost } from '../ui/SheetHost';
 import { APP_INITIAL_PARAMS, type AppStackParamList } from './appRoutes';
 import { lazyScreen } from './lazyScreen';
 import { ScreenSuspense } from './ScreenSuspense';
@@ -21,88 +22,55 @@ export type { AppStackParamList } from './appRoutes';
 const Stack = createStackNavigator<AppStackParamList>();
 
 const ProfileSetupScreen = lazyScreen(
-  () =>
-    require('../onboarding/ProfileSetupScreen') as typeof import('../onboarding/ProfileSetupScreen'),
+  () => import('../onboarding/ProfileSetupScreen'),
   'ProfileSetupScreen',
 );
 const NotificationPermissionScreen = lazyScreen(
-  () =>
-    require('../onboarding/NotificationPermissionScreen') as typeof import('../onboarding/NotificationPermissionScreen'),
+  () => import('../onboarding/NotificationPermissionScreen'),
   'NotificationPermissionScreen',
 );
 const LocationPermissionScreen = lazyScreen(
-  () =>
-    require('../onboarding/LocationPermissionScreen') as typeof import('../onboarding/LocationPermissionScreen'),
+  () => import('../onboarding/LocationPermissionScreen'),
   'LocationPermissionScreen',
 );
 const SavedAddressScreen = lazyScreen(
-  () => require('../places/SavedAddressScreen') as typeof import('../places/SavedAddressScreen'),
+  () => import('../places/SavedAddressScreen'),
   'SavedAddressScreen',
 );
 const SearchLocationsScreen = lazyScreen(
-  () =>
-    require('../places/SearchLocationsScreen') as typeof import('../places/SearchLocationsScreen'),
+  () => import('../places/SearchLocationsScreen'),
   'SearchLocationsScreen',
 );
-const AddAddressScreen = lazyScreen(
-  () => require('../places/AddAddressScreen') as typeof import('../places/AddAddressScreen'),
-  'AddAddressScreen',
-);
-const HomeScreen = lazyScreen(
-  () => require('../booking/HomeScreen') as typeof import('../booking/HomeScreen'),
-  'HomeScreen',
-);
-const MyVurosScreen = lazyScreen(
-  () => require('../account/MyVurosScreen') as typeof import('../account/MyVurosScreen'),
-  'MyVurosScreen',
-);
+const AddAddressScreen = lazyScreen(() => import('../places/AddAddressScreen'), 'AddAddressScreen');
+const HomeScreen = lazyScreen(() => import('../booking/HomeScreen'), 'HomeScreen');
+const MyVurosScreen = lazyScreen(() => import('../account/MyVurosScreen'), 'MyVurosScreen');
 const SingleVuroScreen = lazyScreen(
-  () => require('../account/SingleVuroScreen') as typeof import('../account/SingleVuroScreen'),
+  () => import('../account/SingleVuroScreen'),
   'SingleVuroScreen',
 );
-const ProfileScreen = lazyScreen(
-  () => require('../account/ProfileScreen') as typeof import('../account/ProfileScreen'),
-  'ProfileScreen',
-);
-const AboutUsScreen = lazyScreen(
-  () => require('../account/AboutUsScreen') as typeof import('../account/AboutUsScreen'),
-  'AboutUsScreen',
-);
-const WebScreen = lazyScreen(
-  () => require('../account/WebScreen') as typeof import('../account/WebScreen'),
-  'WebScreen',
-);
+const ProfileScreen = lazyScreen(() => import('../account/ProfileScreen'), 'ProfileScreen');
+const AboutUsScreen = lazyScreen(() => import('../account/AboutUsScreen'), 'AboutUsScreen');
+const WebScreen = lazyScreen(() => import('../account/WebScreen'), 'WebScreen');
 const NotificationsScreen = lazyScreen(
-  () =>
-    require('../account/NotificationsScreen') as typeof import('../account/NotificationsScreen'),
+  () => import('../account/NotificationsScreen'),
   'NotificationsScreen',
 );
-const SettingsScreen = lazyScreen(
-  () => require('../account/SettingsScreen') as typeof import('../account/SettingsScreen'),
-  'SettingsScreen',
-);
+const SettingsScreen = lazyScreen(() => import('../account/SettingsScreen'), 'SettingsScreen');
 const EmergencyContactsScreen = lazyScreen(
-  () =>
-    require('../account/EmergencyContactsScreen') as typeof import('../account/EmergencyContactsScreen'),
+  () => import('../account/EmergencyContactsScreen'),
   'EmergencyContactsScreen',
 );
 const AddEmergencyContactScreen = lazyScreen(
-  () =>
-    require('../account/AddEmergencyContactScreen') as typeof import('../account/AddEmergencyContactScreen'),
+  () => import('../account/AddEmergencyContactScreen'),
   'AddEmergencyContactScreen',
 );
 const VehicleDetailsScreen = lazyScreen(
-  () =>
-    require('../booking/VehicleDetailsScreen') as typeof import('../booking/VehicleDetailsScreen'),
+  () => import('../booking/VehicleDetailsScreen'),
   'VehicleDetailsScreen',
 );
-const ChatScreen = lazyScreen(
-  () => require('../ride/ChatScreen') as typeof import('../ride/ChatScreen'),
-  'ChatScreen',
-);
+const ChatScreen = lazyScreen(() => import('../ride/ChatScreen'), 'ChatScreen');
 const LocationPickerScreen = lazyScreen(
-  () =>
-    require('../places/LocationPickerScreen') as typeof import('../places/LocationPickerScreen'),
+  () => import('../places/LocationPickerScreen'),
   'LocationPickerScreen',
 );
 
@@ -143,7 +111,10 @@ export function needsProfile(user: UserProfile | null): boolean {
   return user !== null && !user.name;
 }
 
-/** The signed-in screens. The loading screen is one of them only until the logo has played. */
+/**
+ * The signed-in screens. The loading screen is one of them only until the logo has played. The
+ * sheet host stands around them all, so any screen's sheet presents over the whole stack.
+ */
 export function AppStack() {
   const splashed = useStoreState((state) => state.user.splashed);
   const user = useStoreState((state) => state.user.user);
@@ -157,70 +128,75 @@ export function AppStack() {
       : 'HomeScreen';
 
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={stackOptions}
-      screenLayout={ScreenSuspense}
-    >
-      {!splashed && (
+    <SheetHost>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={stackOptions}
+        screenLayout={ScreenSuspense}
+      >
+        {!splashed && (
+          <Stack.Screen
+            name="LoadingScreen"
+            component={LoadingScreen}
+            options={{ title: 'LoadingScreen', cardStyleInterpolator: forLoadingScreen }}
+          />
+        )}
         <Stack.Screen
-          name="LoadingScreen"
-          component={LoadingScreen}
-          options={{ title: 'LoadingScreen', cardStyleInterpolator: forLoadingScreen }}
+          name="HomeScreen"
+          component={HomeScreen}
+          initialParams={APP_INITIAL_PARAMS.HomeScreen}
         />
-      )}
-      <Stack.Screen
-        name="HomeScreen"
-        component={HomeScreen}
-        initialParams={APP_INITIAL_PARAMS.HomeScreen}
-      />
-      <Stack.Screen
-        name="VuroDetailsScreen"
-        component={VuroDetailsScreen}
-        initialParams={APP_INITIAL_PARAMS.VuroDetailsScreen}
-      />
-      <Stack.Screen name="VehicleDetailsScreen" component={VehicleDetailsScreen} />
-      <Stack.Screen
-        name="ProfileScreen"
-        component={ProfileScreen}
-        options={{ cardStyleInterpolator: forProfileScreen }}
-      />
-      <Stack.Screen
-        name="ProfileSetupScreen"
-        component={ProfileSetupScreen}
-        initialParams={APP_INITIAL_PARAMS.ProfileSetupScreen}
-      />
-      <Stack.Screen name="NotificationPermissionScreen" component={NotificationPermissionScreen} />
-      <Stack.Screen name="LocationPermissionScreen" component={LocationPermissionScreen} />
-      <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
-      <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
-      <Stack.Screen name="EmergencyContactsScreen" component={EmergencyContactsScreen} />
-      <Stack.Screen
-        name="AddEmergencyContactScreen"
-        component={AddEmergencyContactScreen}
-        initialParams={APP_INITIAL_PARAMS.AddEmergencyContactScreen}
-      />
-      <Stack.Screen name="SavedAddressScreen" component={SavedAddressScreen} />
-      <Stack.Screen name="SearchLocationsScreen" component={SearchLocationsScreen} />
-      <Stack.Screen name="AddAddressScreen" component={AddAddressScreen} />
-      <Stack.Screen
-        name="MyVurosScreen"
-        component={MyVurosScreen}
-        initialParams={APP_INITIAL_PARAMS.MyVurosScreen}
-      />
-      <Stack.Screen name="ChatScreen" component={ChatScreen} />
-      <Stack.Screen name="WebScreen" component={WebScreen} />
-      <Stack.Screen name="LocationPickerScreen" component={LocationPickerScreen} />
-      <Stack.Screen name="AboutUs" component={AboutUsScreen} />
-      <Stack.Screen name="ForceUpdateScreen" component={ForcedUpdateScreen} />
-      <Stack.Group screenOptions={modalOptions}>
         <Stack.Screen
-          name="SingleVuroScreen"
-          component={SingleVuroScreen}
-          initialParams={APP_INITIAL_PARAMS.SingleVuroScreen}
+          name="VuroDetailsScreen"
+          component={VuroDetailsScreen}
+          initialParams={APP_INITIAL_PARAMS.VuroDetailsScreen}
         />
-        <Stack.Screen name="TripDetails" component={TripDetailsScreen} />
-      </Stack.Group>
-    </Stack.Navigator>
+        <Stack.Screen name="VehicleDetailsScreen" component={VehicleDetailsScreen} />
+        <Stack.Screen
+          name="ProfileScreen"
+          component={ProfileScreen}
+          options={{ cardStyleInterpolator: forProfileScreen }}
+        />
+        <Stack.Screen
+          name="ProfileSetupScreen"
+          component={ProfileSetupScreen}
+          initialParams={APP_INITIAL_PARAMS.ProfileSetupScreen}
+        />
+        <Stack.Screen
+          name="NotificationPermissionScreen"
+          component={NotificationPermissionScreen}
+        />
+        <Stack.Screen name="LocationPermissionScreen" component={LocationPermissionScreen} />
+        <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
+        <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
+        <Stack.Screen name="EmergencyContactsScreen" component={EmergencyContactsScreen} />
+        <Stack.Screen
+          name="AddEmergencyContactScreen"
+          component={AddEmergencyContactScreen}
+          initialParams={APP_INITIAL_PARAMS.AddEmergencyContactScreen}
+        />
+        <Stack.Screen name="SavedAddressScreen" component={SavedAddressScreen} />
+        <Stack.Screen name="SearchLocationsScreen" component={SearchLocationsScreen} />
+        <Stack.Screen name="AddAddressScreen" component={AddAddressScreen} />
+        <Stack.Screen
+          name="MyVurosScreen"
+          component={MyVurosScreen}
+          initialParams={APP_INITIAL_PARAMS.MyVurosScreen}
+        />
+        <Stack.Screen name="ChatScreen" component={ChatScreen} />
+        <Stack.Screen name="WebScreen" component={WebScreen} />
+        <Stack.Screen name="LocationPickerScreen" component={LocationPickerScreen} />
+        <Stack.Screen name="AboutUs" component={AboutUsScreen} />
+        <Stack.Screen name="ForceUpdateScreen" component={ForcedUpdateScreen} />
+        <Stack.Group screenOptions={modalOptions}>
+          <Stack.Screen
+            name="SingleVuroScreen"
+            component={SingleVuroScreen}
+            initialParams={APP_INITIAL_PARAMS.SingleVuroScreen}
+          />
+          <Stack.Screen name="TripDetails" component={TripDetailsScreen} />
+        </Stack.Group>
+      </Stack.Navigator>
+    </SheetHost>
   );
 }

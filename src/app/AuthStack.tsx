@@ -11,14 +11,8 @@ export type AuthStackParamList = {
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const RegisterScreen = lazyScreen(
-  () => require('../onboarding/RegisterScreen') as typeof import('../onboarding/RegisterScreen'),
-  'RegisterScreen',
-);
-const OtpScreen = lazyScreen(
-  () => require('../onboarding/OtpScreen') as typeof import('../onboarding/OtpScreen'),
-  'OtpScreen',
-);
+const RegisterScreen = lazyScreen(() => import('../onboarding/RegisterScreen'), 'RegisterScreen');
+const OtpScreen = lazyScreen(() => import('../onboarding/OtpScreen'), 'OtpScreen');
 
 /** The signed-out screens; each draws its own header. */
 export function AuthStack() {

@@ -3,6 +3,9 @@ import { StoreProvider } from 'easy-peasy';
 import { makeStore } from '../store/store';
 import type { TokenValue } from '../store/userModel';
 import { Navigation } from './Navigation';
+// The signed-in stack's code loads when a passenger signs in; loading it with the test keeps each
+// wait about what the stack draws rather than how long its modules take to load here.
+import './AppStack';
 import { navigationRef } from './navigationRef';
 
 // Only the navigation is under test here, not the start-up screens.

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StoreProvider } from 'easy-peasy';
 import { makeStore } from '../store/store';
 import { Navigation } from './Navigation';
+// The signed-in stack's code loads when a passenger signs in; loading it with the test keeps the
+// first wait about what the stack draws rather than how long its modules take to load here.
+import './AppStack';
 import { navigationRef } from './navigationRef';
 
 jest.mock('../booking/HomeScreen', () => require('../test/stubScreen').stubScreen('HomeScreen'));

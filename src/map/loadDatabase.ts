@@ -3,4 +3,4 @@
  * (Jest cannot load modules this way; tests put the client in place with `require`.)
  */
 export const loadDatabase = () =>
-  Promise.all([import('firebase/app'), import('firebase/database')]);
+  import('./feedDatabase').then(({ app, database }) => [app, database] as const);

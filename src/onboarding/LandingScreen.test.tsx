@@ -1,6 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import BootSplash from 'react-native-bootsplash';
 import { Navigation } from '../app/Navigation';
+// The signed-in stack's code loads on the way to a sign-in; loading it with the test keeps each
+// wait about what the screens draw rather than how long its modules take to load here.
+import '../app/AppStack';
 import { setNavigationBarColor } from '../app/setNavigationBarColor';
 import { keychainEntries } from '../test/mocks/keychain';
 import { renderWithProviders } from '../test/renderWithProviders';

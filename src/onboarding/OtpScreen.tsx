@@ -14,6 +14,7 @@ import { classes } from '../ui/classes';
 import { DynamicBottomSheet, type DynamicBottomSheetRef } from '../ui/DynamicBottomSheet';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { ScreenLayout } from '../ui/ScreenLayout';
+import { SheetHost } from '../ui/SheetHost';
 import { showToast } from '../ui/showToast';
 import { useForm } from '../ui/useForm';
 import { OtpInput } from './OtpInput';
@@ -121,7 +122,7 @@ export function OtpScreen() {
   const number = `+960 ${formValues.mobile_no}`;
 
   return (
-    <>
+    <SheetHost>
       <ScreenLayout
         headerElement={<ScreenHeader />}
         avoidElement={
@@ -163,6 +164,6 @@ export function OtpScreen() {
           <Btn theme="otp" title="No, cancel" onClick={() => sheet.current?.close()} />
         </View>
       </DynamicBottomSheet>
-    </>
+    </SheetHost>
   );
 }

@@ -2,6 +2,9 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { https } from '../api/https';
 import { Navigation } from '../app/Navigation';
+// The signed-in stack's code loads on the way to a sign-in; loading it with the test keeps each
+// wait about what the screens draw rather than how long its modules take to load here.
+import '../app/AppStack';
 import { keychainEntries } from '../test/mocks/keychain';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { showToast } from '../ui/showToast';
