@@ -176,6 +176,7 @@ describe('Map', () => {
     expect(get).toHaveBeenCalledTimes(1);
     expect(get).toHaveBeenCalledWith(
       'active-drivers?longitude=73.510752&latitude=4.17508&vehicle_type_id=3',
+      { signal: expect.any(AbortSignal) },
     );
     get.mockRestore();
   });
@@ -251,6 +252,7 @@ describe('Map', () => {
     await act(async () => {});
     expect(get).toHaveBeenCalledWith(
       'active-drivers?longitude=73.510752&latitude=4.17508&vehicle_type_id=3',
+      { signal: expect.any(AbortSignal) },
     );
     expect(screen.UNSAFE_getAllByType(DriverCar)).toHaveLength(2);
     // Before the map's first camera report, the radar is sized at the camera's own zoom.

@@ -1,4 +1,10 @@
-import { calculateRadius, driverOpacity, runDriverPoll, type NearbyDriver } from './radarRules';
+import {
+  calculateRadius,
+  driverOpacity,
+  runDriverPoll,
+  seenGate,
+  type NearbyDriver,
+} from './radarRules';
 
 describe('calculateRadius', () => {
   it.each([
@@ -78,9 +84,52 @@ describe('runDriverPoll', () => {
   });
 
   it('still takes an answer that was on its way when the search ended, then stops', async () => {
-    const { done, seen, request } = poll([() => [car(1)]], 0);
-    await done;
+    let searching = true;
+    const seen: NearbyDriver[][] = [];
+    const request = jest.fn(async () => {
+      searching = false;
+      return [car(1)];
+    });
+    await runDriverPoll({
+      request,
+      onDrivers: (drivers) => seen.push(drivers),
+      pause: async () => undefined,
+      isActive: () => searching,
+    });
     expect(request).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([[car(1)]]);
+  });
+
+  it('asks only while the map is seen: the next round waits for it, and a search that ends meanwhile asks no more', async () => {
+    const gate = seenGate(true);
+    let searching = true;
+    const request = jest.fn(async () => [car(1)]);
+    const pauses: (() => void)[] = [];
+    const done = runDriverPoll({
+      request,
+      onDrivers: () => undefined,
+      pause: () => new Promise<void>((go) => pauses.push(go)),
+      isActive: () => searching,
+      whenSeen: gate.wait,
+    });
+    const settle = () => new Promise((go) => setImmediate(go));
+    await settle();
+    expect(request).toHaveBeenCalledTimes(1);
+
+    gate.set(false);
+    pauses.shift()!();
+    await settle();
+    expect(request).toHaveBeenCalledTimes(1);
+    gate.set(true);
+    await settle();
+    expect(request).toHaveBeenCalledTimes(2);
+
+    gate.set(false);
+    pauses.shift()!();
+    await settle();
+    searching = false;
+    gate.release();
+    await done;
+    expect(request).toHaveBeenCalledTimes(2);
   });
 });

@@ -25,21 +25,49 @@ export function driverOpacity(pulse: number) {
 }
 
 /**
+ * Holds a poll while nobody sees the map: `wait` settles at once while the map is seen, else as
+ * soon as it is seen again or the poll is let go (`release`, when its search ends).
+ */
+export function seenGate(seen: boolean) {
+  let open = seen;
+  let waiting: (() => void)[] = [];
+  const release = () => {
+    const waiters = waiting;
+    waiting = [];
+    for (const go of waiters) go();
+  };
+  return {
+    set(next: boolean) {
+      open = next;
+      if (open) release();
+    },
+    wait: (): Promise<void> => (open ? Promise.resolve() : new Promise((go) => waiting.push(go))),
+    release,
+  };
+}
+
+/**
  * One search's poll: ask, keep an answer with drivers on it, pause, and go on while the search
- * lasts. A failed request or an answer without a list ends it; there is no retry.
+ * lasts. A failed request or an answer without a list ends it; there is no retry. Before each
+ * request it waits until somebody sees the map (`whenSeen`), so a covered map or a backgrounded
+ * app asks nothing, and the first request after it shows again leaves at once.
  */
 export async function runDriverPoll({
   request,
   onDrivers,
   pause,
   isActive,
+  whenSeen = () => Promise.resolve(),
 }: {
   request: () => Promise<unknown>;
   onDrivers: (drivers: NearbyDriver[]) => void;
   pause: () => Promise<void>;
   isActive: () => boolean;
+  whenSeen?: () => Promise<void>;
 }): Promise<void> {
   for (;;) {
+    await whenSeen();
+    if (!isActive()) return;
     let drivers: unknown;
     try {
       drivers = await request();

@@ -7,7 +7,8 @@ import { useStoreState } from '../store/useStoreState';
 import { AnimatedRadar } from './AnimatedRadar';
 import { DriverCar } from './DriverCar';
 import { MarkerView } from './mapbox';
-import { calculateRadius, POLL_MS, runDriverPoll, type NearbyDriver } from './radarRules';
+import { calculateRadius, POLL_MS, runDriverPoll, seenGate, type NearbyDriver } from './radarRules';
+import { useMapInView } from './useMapInView';
 
 export { calculateRadius } from './radarRules';
 
@@ -36,10 +37,16 @@ export function useNearByDrivers({
   // Drivers are asked for by the booked vehicle type: until one is chosen there is nothing to ask.
   const polling = searching && typeId !== undefined && typeId !== null && typeId !== '';
 
-  const getDriversNearBy = useEffectEvent(async () => {
+  // Nobody looks at a covered map or a backgrounded app: the poll waits for them to come back.
+  const inView = useMapInView();
+  const [gate] = useState(() => seenGate(inView));
+  useEffect(() => gate.set(inView), [gate, inView]);
+
+  const getDriversNearBy = useEffectEvent(async (signal: AbortSignal) => {
     const [longitude = 0, latitude = 0] = currentCoordinates;
     const answer = await https.get<{ data?: unknown }>(
       apiPath`active-drivers?longitude=${longitude}&latitude=${latitude}&vehicle_type_id=${typeId ?? ''}`,
+      { signal },
     );
     return answer.data?.data;
   });
@@ -47,16 +54,21 @@ export function useNearByDrivers({
   useEffect(() => {
     if (!polling) return;
     let active = true;
+    const search = new AbortController();
     void runDriverPoll({
-      request: getDriversNearBy,
+      request: () => getDriversNearBy(search.signal),
       onDrivers: setDrivers,
       pause: () => sleep(POLL_MS),
       isActive: () => active,
+      whenSeen: gate.wait,
     });
+    // The search is over: its request on the way is dropped, and a poll that waits goes.
     return () => {
       active = false;
+      search.abort();
+      gate.release();
     };
-  }, [polling]);
+  }, [polling, gate]);
 
   const renderDriverMarkers = useCallback(() => {
     if (!searching) return null;
