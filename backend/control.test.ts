@@ -69,6 +69,40 @@ describe('control surface', () => {
     expect((await run.control('faults', 'POST', fault)).status).toBe(422);
   });
 
+  it('narrows the vehicle types a pricing offers, to none at all, until null or a reset', async () => {
+    let token = await run.signIn('7771234');
+    const offered = async () => {
+      const priced = await run.api('ride-requests/pricing/', {
+        method: 'POST',
+        token,
+        fields: [
+          ['origin[longitude]', '73.50716'],
+          ['origin[latitude]', '4.17742'],
+          ['destination[longitude]', '73.52265'],
+          ['destination[latitude]', '4.17581'],
+        ],
+      });
+      expect(priced.status).toBe(200);
+      return (priced.body.vehicles as { id: number }[]).map((type) => type.id);
+    };
+    const all = await offered();
+    expect(all.length).toBeGreaterThan(1);
+
+    expect((await run.control('vehicle-types', 'PUT', { offered: [2] })).body).toEqual({
+      offered: [2],
+    });
+    expect(await offered()).toEqual([2]);
+    await run.control('vehicle-types', 'PUT', { offered: [] });
+    expect(await offered()).toEqual([]);
+    await run.control('vehicle-types', 'PUT', { offered: null });
+    expect(await offered()).toEqual(all);
+    await run.control('vehicle-types', 'PUT', { offered: [] });
+    await run.control('reset', 'POST');
+    token = await run.signIn('7771234');
+    expect(await offered()).toEqual(all);
+    expect((await run.control('vehicle-types', 'PUT', { offered: 'none' })).status).toBe(422);
+  });
+
   it('resets the data, the sessions and the faults', async () => {
     const token = await run.signIn('7771234');
     await run.api('auth/user/', { method: 'PUT', token, json: { name: 'Changed' } });

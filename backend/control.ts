@@ -122,6 +122,19 @@ const controlRoutes: readonly ControlRoute[] = [
     },
   },
   {
+    method: 'PUT',
+    path: 'vehicle-types',
+    handle: ({ data }, _params, body) => {
+      // An empty list offers no type at all, as a server with no car free would; null all.
+      const { offered } = body;
+      if (offered === null) data.offeredTypeIds = null;
+      else if (Array.isArray(offered) && offered.every((id) => Number.isSafeInteger(id))) {
+        data.offeredTypeIds = offered as number[];
+      } else return fail(422, 'offered must be a list of vehicle type ids, or null');
+      return answer(200, { offered: data.offeredTypes().map((type) => type.id) });
+    },
+  },
+  {
     method: 'POST',
     path: 'rides/:id/status',
     handle: async ({ data, pushRideUpdate }, { id = '' }, body) => {

@@ -70,10 +70,13 @@ type Seeded = {
   settings: Record<string, unknown>;
   addresses: SavedAddress[];
   emergencyContacts: EmergencyContact[];
+  /** The vehicle types a pricing offers, by id; null offers every type. */
+  offeredTypeIds: Id[] | null;
 };
 
 function seed(): Seeded {
   return structuredClone({
+    offeredTypeIds: null,
     passengers,
     rides: [...rides, ...pastRides()],
     notifications,
@@ -102,6 +105,7 @@ export class Data {
   settings: Record<string, unknown> = {};
   addresses: SavedAddress[] = [];
   emergencyContacts: EmergencyContact[] = [];
+  offeredTypeIds: Id[] | null = null;
   private codes = new Map<string, SentCode>();
   private sessions = new Map<string, Id>();
 
@@ -166,6 +170,14 @@ export class Data {
     if (!token) return undefined;
     const id = this.sessions.get(token);
     return id === undefined ? undefined : this.passengers.find((p) => p.id === id);
+  }
+
+  /** The types a pricing offers now: all of them unless a test narrowed the offer. */
+  offeredTypes(): readonly Record<string, unknown>[] {
+    const only = this.offeredTypeIds;
+    return only === null
+      ? this.vehicleTypes
+      : this.vehicleTypes.filter((t) => only.includes(t.id as Id));
   }
 
   ride(id: Id): Ride | undefined {

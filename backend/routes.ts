@@ -126,7 +126,7 @@ function pricing(ctx: Context): Answer {
   }
   const line = points as number[][];
   const km = line.slice(1).reduce((sum, p, i) => sum + distanceKm(line[i]!, p), 0);
-  const vehicles = ctx.data.vehicleTypes.map((type) => ({
+  const vehicles = ctx.data.offeredTypes().map((type) => ({
     ...type,
     price: fare(type, km),
   }));

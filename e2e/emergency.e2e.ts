@@ -41,7 +41,7 @@ async function bookRide(token: string): Promise<number> {
 }
 
 journey(
-  'a passenger describes a suspicious situation in words and sends it',
+  'a passenger describes a suspicious situation in words; a refused alert is said and sent again',
   async ({ page, context }) => {
     const token = await tokenFor(NAMED.mobile);
     const rideId = await bookRide(token);
@@ -63,12 +63,24 @@ journey(
     await page.keyboard.type('A man is following the car');
     assert.equal(await field.inputValue(), 'A man is following the car');
 
-    const sent = page.waitForRequest(
-      (req) => req.url() === `${API}sos/` && req.method() === 'POST',
-    );
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    const body = JSON.parse((await sent).postData() ?? '{}') as { message?: string };
-    assert.equal(body.message, 'Suspicious Behavior | A man is following the car');
+    // The service refuses the first alert: the passenger is told, and nothing chosen is lost.
+    await control.fault({ path: 'sos', method: 'POST', answer: 500, times: 1 });
+    const sends: string[] = [];
+    page.on('request', (req) => {
+      if (req.url() === `${API}sos/` && req.method() === 'POST') sends.push(req.postData() ?? '');
+    });
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    await confirm.click();
+    await page.getByText('Your emergency alert was not sent. Please try again.').waitFor();
+    await page.getByText('What’s the emergency?').waitFor();
+    assert.equal(await field.inputValue(), 'A man is following the car');
+
+    await confirm.click();
     await page.getByText('Emergency Request Received').waitFor();
+    const expected = { message: 'Suspicious Behavior | A man is following the car' };
+    assert.deepEqual(
+      sends.map((body) => JSON.parse(body) as unknown),
+      [expected, expected],
+    );
   },
 );

@@ -45,9 +45,23 @@ export const control = {
   reset: () => call(`${BACKEND_ORIGIN}/__control/reset`, 'POST'),
   settings: (values: Record<string, unknown>) =>
     call(`${BACKEND_ORIGIN}/__control/settings`, 'PUT', values),
-  /** Makes `path` (as the route table spells it, e.g. "auth/user") fail with `answer`. */
-  fault: (fault: { path: string; method?: string; answer: number | 'drop'; times?: number }) =>
-    call(`${BACKEND_ORIGIN}/__control/faults`, 'POST', fault),
+  /**
+   * Makes `path` (as the route table spells it, e.g. "auth/user") fail with `answer`, or answer
+   * `ms` late with "delay".
+   */
+  fault: (fault: {
+    path: string;
+    method?: string;
+    answer: number | 'drop' | 'lose' | 'delay';
+    times?: number;
+    ms?: number;
+  }) => call(`${BACKEND_ORIGIN}/__control/faults`, 'POST', fault),
+  /** The vehicle types a pricing offers, by id: [] for none, null for all. */
+  vehicleTypes: (offered: number[] | null) =>
+    call(`${BACKEND_ORIGIN}/__control/vehicle-types`, 'PUT', { offered }),
+  /** Cuts (false) or restores (true) the app's realtime connection. */
+  realtime: (connected: boolean) =>
+    call(`${BACKEND_ORIGIN}/__control/realtime`, 'POST', { connected }),
   /** Merges `fields` into the ride and pushes it to the app as a status change. */
   ride: async (id: number, fields: Record<string, unknown>) => {
     const body = await call(`${BACKEND_ORIGIN}/__control/rides/${id}/status`, 'POST', fields);

@@ -99,4 +99,35 @@ journey('a named passenger books a ride, rides it, pays and rates the driver', a
   const rated = await readAsPassenger<RideRecord>(page, `ride-requests/${rideId}/`);
   assert.equal(rated.rating, 5);
   assert.equal(rated.payment_method?.type, 'Cash');
+
+  // The next trip: its pricing is slow, and the type of the trip just ridden must not book it
+  // at a price the passenger has not seen.
+  await control.fault({
+    path: 'ride-requests/pricing',
+    method: 'POST',
+    answer: 'delay',
+    ms: 2500,
+    times: 1,
+  });
+  await planTripTo(page, 'Hulhumale', /Hulhumale Ferry Terminal/);
+  await page.getByTestId('vehicle-card-shimmer').first().waitFor();
+  assert.equal(await book.isDisabled(), true, 'no booking while the trip is being priced');
+  await page.getByTestId('vehicle-card').first().waitFor();
+  assert.equal(await book.isEnabled(), true, 'booking once the trip is priced');
+  await page.getByText('Now', { exact: true }).waitFor();
 });
+
+journey(
+  'a trip that no vehicle type is offered for is refused, back to planning',
+  async ({ page }) => {
+    await control.vehicleTypes([]);
+    await signInToHome(page, NAMED.mobile);
+    await planTripTo(page, 'Artificial', /Artificial Beach/);
+    await page
+      .getByText("Can't book a vuro for the selected itinerary. Please choose other locations.")
+      .waitFor();
+    await page.getByText('Search Destination').waitFor();
+    // The booking sheet fades out with the planning.
+    await page.getByRole('button', { name: 'Confirm & Book' }).waitFor({ state: 'detached' });
+  },
+);
