@@ -22,6 +22,7 @@ journey(
     await page.getByText('Appearance').waitFor();
     assert.deepEqual(await textsNotInManrope(page), [], 'the settings screen');
     await page.goBack({ waitUntil: 'commit' });
+    await page.getByText('My Vuros', { exact: true }).waitFor();
     await page.goBack({ waitUntil: 'commit' });
     await homeScreen(page).waitFor();
 
