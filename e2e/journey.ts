@@ -237,9 +237,9 @@ export function loadingScreen(page: Page) {
   return page.getByTestId('LoadingScreen');
 }
 
-/** The text field whose floating label reads `label`. */
+/** The text field whose floating label reads `label`: the label names the field itself. */
 function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true }).locator('xpath=following::input[1]');
+  return page.getByLabel(label, { exact: true });
 }
 
 export async function typeInField(page: Page, label: string, text: string) {

@@ -63,8 +63,8 @@ export function DeleteReason({ onClose }: DeleteReasonProps) {
         />
       </View>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreed }}
+        role="checkbox"
+        aria-checked={agreed}
         onPress={() => setAgreed((on) => !on)}
         style={({ pressed }) => [consentRow, { opacity: pressed ? 0.9 : 1 }]}
       >

@@ -102,7 +102,8 @@ const drawList = () => fireEvent(listView(), 'contentSizeChange', 390, 800);
 const reachEnd = () => fireEvent(listView(), 'endReached', { distanceFromEnd: 0 });
 const cards = () =>
   screen.queryAllByTestId(/^vuro-card-/).map((card) => card.props.testID as string);
-const toggle = () => fireEvent.press(screen.getByRole('tab'));
+/** Moves to the segment not shown: the two lists are two tabs. */
+const toggle = () => fireEvent.press(screen.getByRole('tab', { selected: false }));
 
 beforeEach(() => {
   jest.useFakeTimers();

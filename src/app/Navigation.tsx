@@ -11,7 +11,12 @@ import { lazyScreen } from './lazyScreen';
 import { LoadingDot } from './LoadingDot';
 import { navigationRef } from './navigationRef';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { documentTitle } from './screenTitles';
 import { useNavigationBack } from './useNavigationBack';
+
+const titles = {
+  formatter: (_options: unknown, route?: { name: string; params?: object }) => documentTitle(route),
+};
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -39,6 +44,7 @@ export function Navigation() {
       ref={navigationRef}
       theme={navigationTheme}
       onStateChange={signedIn ? undefined : loadAheadOfSignIn}
+      documentTitle={titles}
     >
       <ScreenErrorBoundary key={signedIn ? 'app' : 'auth'} signedIn={signedIn}>
         <Suspense fallback={<LoadingDot />}>

@@ -74,7 +74,7 @@ describe('CancelBooking', () => {
 
     fireEvent.press(screen.getByText('Changed my mind'));
     expect(cancelNow()).toBeEnabled();
-    expect(screen.getByRole('radio', { name: 'Changed my mind' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Changed my mind' })).toBeChecked();
   });
 
   it('serves a held list without asking again', () => {

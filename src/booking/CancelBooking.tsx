@@ -121,8 +121,8 @@ export function CancelBooking({ id, onAction = noop, onCancelled = noop }: Cance
           return (
             <Pressable
               key={reason.id}
-              accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
               onPress={() => setChosen(reason)}
               style={({ pressed }) => [row, { opacity: pressed ? 0.8 : 1 }]}
             >

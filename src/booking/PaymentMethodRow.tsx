@@ -17,8 +17,8 @@ const typeText = [{ flex: 1, fontSize: 15, color: '#000' }];
 export function PaymentMethodRow({ method, selected, onChoose }: PaymentMethodRowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       onPress={() => onChoose(method)}
       style={({ pressed }) => [
         style('flex-row items-center gap-3 px-4 py-3 rounded-xl'),

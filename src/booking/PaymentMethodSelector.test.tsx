@@ -66,7 +66,7 @@ it('ticks the chosen row; a tap on a row chooses the whole record and closes', a
   const closeModal = jest.fn();
   const { store } = renderWithProviders(<PaymentMethodSelector closeModal={closeModal} />);
   await screen.findByText('Online Transfer');
-  expect(screen.getByRole('button', { name: 'Cash' }).props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('radio', { name: 'Cash', checked: true })).toBeTruthy();
   fireEvent.press(screen.getByText('Online Transfer'));
   expect(store.getState().trip.paymentType).toEqual(transfer);
   expect(closeModal).toHaveBeenCalledTimes(1);

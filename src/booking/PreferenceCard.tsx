@@ -66,8 +66,8 @@ export function PreferenceCard({
 
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      role="checkbox"
+      aria-checked={selected}
       onPress={() => (selected ? onUnSelect?.(id) : onSelect?.(id))}
       style={{ opacity: 1 }}
     >

@@ -35,7 +35,7 @@ function open(vehicleType: VehicleType | null, stored: (number | string)[] = [])
 }
 
 const ticked = (name: string) =>
-  screen.getByRole('checkbox', { name: new RegExp(name) }).props.accessibilityState.checked;
+  screen.queryByRole('checkbox', { name: new RegExp(name), checked: true }) !== null;
 
 it('stores the ticks in the order ticked on Confirm, a re-tick going to the end', () => {
   const { store, onClose } = open(car);

@@ -51,12 +51,13 @@ describe('VehicleDetailsScreen', () => {
     expect(screen.getByText('Jetty \u27F6 Hospital')).toBeTruthy();
     expect(screen.queryByText(/Midnight prices/)).toBeNull();
 
-    fireEvent.press(screen.getByRole('tab'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Midnight', selected: false }));
+    expect(screen.getByRole('tab', { name: 'Midnight', selected: true })).toBeTruthy();
     expect(screen.getByText('35.5 MVR')).toBeTruthy();
     expect(screen.getByText('Midnight prices are effective from 00:00 to 05:59')).toBeTruthy();
     expect(screen.getByTestId('location-fares').children).toHaveLength(0);
 
-    fireEvent.press(screen.getByRole('tab'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Day' }));
     expect(screen.queryByText(/Midnight prices/)).toBeNull();
     expect(screen.getByText('30 MVR')).toBeTruthy();
   });

@@ -15,7 +15,7 @@ function setup(status: PermissionStatus) {
   return view;
 }
 
-const toggle = () => screen.getByRole('switch');
+const toggle = () => screen.getByRole('switch', { name: 'Turn on Locations' });
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
 beforeEach(() => {
@@ -53,7 +53,7 @@ describe('LocationPermissionScreen', () => {
     fireEvent.press(toggle());
     await act(async () => {});
     expect(request).toHaveBeenCalledTimes(1);
-    expect(toggle().props.accessibilityState.checked).toBe(on);
+    expect(screen.getByRole('switch', { name: 'Turn on Locations', checked: on })).toBeTruthy();
     next();
     await act(async () => {});
     expect(put).toHaveBeenCalledWith('auth/user', { passenger_notifications_enabled: on });

@@ -103,7 +103,7 @@ export function LocationPermissionScreen() {
       <View style={style('mx-3')}>
         <View style={style('flex-row items-center justify-between')}>
           <AppText style={rowTitleStyle}>Turn on Locations</AppText>
-          <Switch value={enabled} handleOnPress={onSwitch} />
+          <Switch value={enabled} label="Turn on Locations" handleOnPress={onSwitch} />
         </View>
         <PermissionFootnote />
       </View>

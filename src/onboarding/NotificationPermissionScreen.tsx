@@ -116,6 +116,7 @@ export function NotificationPermissionScreen() {
         <AppText style={rowTitleStyle}>Turn on Notifications</AppText>
         <Switch
           value={pushChannelId(user?.communication_channels)}
+          label="Turn on Notifications"
           handleOnPress={() => void toggleChannel(getCommunicationsId())}
         />
       </View>

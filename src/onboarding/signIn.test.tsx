@@ -70,7 +70,7 @@ describe('phone number entry', () => {
   ])('with %j typed, Next disabled is %p', async (typed, disabled) => {
     await openPhoneScreen();
     fireEvent.changeText(screen.getByTestId('phone-input'), typed);
-    expect(nextButton().props.accessibilityState.disabled).toBe(disabled);
+    expect(screen.getByRole('button', { name: 'Next', disabled })).toBeTruthy();
   });
 
   it('sends the number as typed once, however often Next is tapped, and opens the code screen', async () => {
@@ -104,7 +104,7 @@ describe('phone number entry', () => {
     fireEvent.changeText(screen.getByTestId('phone-input'), '7771234');
     fireEvent.press(nextButton());
     await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'danger', message }));
-    expect(nextButton().props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByRole('button', { name: 'Next', disabled: false })).toBeTruthy();
     expect(screen.getByTestId('phone-input').props.value).toBe('7771234');
   });
 });

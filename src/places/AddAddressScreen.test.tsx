@@ -102,7 +102,7 @@ describe('AddAddressScreen, editing', () => {
     const put = jest.spyOn(https, 'put').mockResolvedValue(reply(200));
     const view = setup(saved);
     expect(screen.getByText('Update Address')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Work' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Work' })).toBeChecked();
     fireEvent.changeText(screen.getByLabelText('Entrance'), 'Side door');
     fireEvent.press(button('Update'));
     await waitFor(() => expect(view.stackNames()).toEqual(['SavedAddressScreen']));

@@ -58,12 +58,7 @@ export function Accordion<T>({ items, getElement }: AccordionProps<T>) {
           ))}
         </View>
       </Animated.View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={flip}
-        style={[toggle, toggleFill]}
-      >
+      <Pressable role="button" aria-expanded={open} onPress={flip} style={[toggle, toggleFill]}>
         <AppText style={toggleText}>{accordionToggleTitle(open)}</AppText>
         <View style={{ transform: [{ rotate: accordionChevronTurn(open) }] }}>
           <ChevRight />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { style } from '../ui/classes';
+import { TouchArea } from '../ui/TouchArea';
 
 export type PanelFrameProps = {
   children?: ReactNode;
@@ -35,13 +35,12 @@ export function PanelFrame({
   );
   if (!touchArea) return content;
   return (
-    <Pressable
-      accessible={false}
+    <TouchArea
       testID="panel-touch-area"
       style={({ pressed }) => [area, { opacity: pressed ? pressOpacity : 1 }]}
     >
       {content}
       {footer}
-    </Pressable>
+    </TouchArea>
   );
 }

@@ -1,12 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  View,
-} from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { apiPath } from '../api/apiPath';
 import { describeError } from '../api/errorMessage';
 import { useBaseAPI } from '../api/useBaseAPI';
@@ -22,6 +15,7 @@ import { Btn } from '../ui/Btn';
 import { classes, style } from '../ui/classes';
 import { DynamicBottomSheet, type DynamicBottomSheetRef } from '../ui/DynamicBottomSheet';
 import { Pill } from '../ui/Pill';
+import { TouchArea } from '../ui/TouchArea';
 import type { PickedPhoto } from '../ui/pickedPhoto';
 import { ReplacementComponent } from '../ui/ReplacementComponent';
 import { showToast } from '../ui/showToast';
@@ -197,8 +191,7 @@ export function Payment() {
 
   return (
     <PanelFrame touchArea={false}>
-      <Pressable
-        accessible={false}
+      <TouchArea
         onPress={() => field.current?.current?.blur()}
         style={style('w-full items-center')}
       >
@@ -276,7 +269,7 @@ export function Payment() {
           loading={paying.busy}
           onClick={() => void paying.run()}
         />
-      </Pressable>
+      </TouchArea>
       <DynamicBottomSheet ref={sheet}>
         <PaymentMethodSelector
           paymentMethods={methods}

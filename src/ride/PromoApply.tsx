@@ -24,9 +24,9 @@ export function PromoApply({ busy, applied, onPress }: PromoApplyProps) {
   const label = busy ? 'Checking promo code' : applied ? 'Remove' : 'Apply';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      role="button"
+      aria-label={label}
+      aria-busy={busy}
       onPress={onPress}
       style={[place, fill]}
     >

@@ -70,12 +70,7 @@ export function ReasonItem({
 
   return (
     <View style={[frame, look.frame]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
-        onPress={onPress}
-        style={[row, look.row]}
-      >
+      <Pressable role="radio" aria-checked={selected} onPress={onPress} style={[row, look.row]}>
         {cloneElement(icon, { stroke: look.stroke })}
         <View style={texts}>
           <AppText style={titleText}>{title}</AppText>

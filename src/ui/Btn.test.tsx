@@ -40,9 +40,9 @@ describe('Btn', () => {
 
   it('shows the spinner only while loading', () => {
     const { rerender } = render(<Btn title="Save" />);
-    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.getByRole('button', { name: 'Save', busy: false, disabled: false })).toBeTruthy();
     rerender(<Btn title="Save" loading />);
-    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByRole('button', { name: 'Save', busy: true, disabled: true })).toBeTruthy();
   });
 
   it('lets textClasses change the size but not the colour of the title', () => {

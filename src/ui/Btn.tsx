@@ -43,8 +43,9 @@ export function Btn({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      role="button"
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={press}
       style={({ pressed }) => [frame, container, { opacity: pressed ? 0.9 : opacity }]}

@@ -23,4 +23,13 @@ describe('Image', () => {
     render(<Image source={source} {...props} />);
     expect(drawnSize()).toEqual(size);
   });
+
+  it('names a picture that carries meaning and keeps a decoration from screen readers', () => {
+    const { rerender } = render(<Image source={source} label="Ibrahim Naseem" />);
+    expect(screen.getByLabelText('Ibrahim Naseem')).toBeTruthy();
+    expect(screen.root.props).toMatchObject({ accessible: true });
+
+    rerender(<Image source={source} />);
+    expect(screen.root.props).toMatchObject({ accessible: false });
+  });
 });

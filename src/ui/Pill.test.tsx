@@ -57,4 +57,19 @@ describe('Pill', () => {
     expect(onPill).toHaveBeenCalledTimes(1);
     expect(onCard).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['its title', undefined, 'Cash'],
+    ['the label it is given', 'Payment method: Cash', 'Payment method: Cash'],
+  ])('with an action is a button named by %s', (_case, label, name) => {
+    const onPill = jest.fn();
+    render(<Pill title="Cash" label={label} onClick={onPill} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPill).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an action is no control', () => {
+    render(<Pill title="completed" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

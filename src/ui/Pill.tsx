@@ -16,6 +16,8 @@ export type PillProps = {
   /** Height classes, with any layout the caller adds. */
   height?: string;
   onClick?: () => void;
+  /** What a screen reader calls a pill that opens something; its title alone when left out. */
+  label?: string;
 };
 
 const TITLE = { fontSize: 15, fontWeight: '600' as const, color: '#fff' };
@@ -29,6 +31,7 @@ export function Pill({
   bgColor = 'bg-newBlue',
   height = 'h-8',
   onClick,
+  label,
 }: PillProps) {
   const look = style(`flex-row items-center px-2.5 rounded-full ${bgColor} ${height}`);
   const hasTitle = title !== undefined && title !== null && title !== '';
@@ -47,7 +50,13 @@ export function Pill({
   // has to open the card like a tap anywhere else on it.
   if (!onClick) return <View style={look}>{content}</View>;
   return (
-    <Pressable onPress={onClick} style={({ pressed }) => [look, { opacity: pressed ? 0.8 : 1 }]}>
+    <Pressable
+      role="button"
+      aria-label={label ?? (hasTitle ? String(title) : undefined)}
+      aria-haspopup={action || undefined}
+      onPress={onClick}
+      style={({ pressed }) => [look, { opacity: pressed ? 0.8 : 1 }]}
+    >
       {content}
     </Pressable>
   );

@@ -29,8 +29,9 @@ export function Radio<T extends RadioItem>({ items, selected, onClick }: RadioPr
         return (
           <Pressable
             key={item.id}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            role="radio"
+            aria-label={item.name}
+            aria-checked={chosen}
             onPress={() => onClick?.(item)}
             style={({ pressed }) => [
               styles.chip,

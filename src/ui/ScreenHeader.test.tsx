@@ -58,6 +58,7 @@ describe('ScreenHeader Back button', () => {
 
 it('draws no Back button outside any navigator', () => {
   render(<ScreenHeader title="Sheet" />);
-  expect(screen.getByText('Sheet')).toBeTruthy();
+  // The title is the screen's heading, which a screen reader jumps to.
+  expect(screen.getByRole('heading', { name: 'Sheet' })).toBeTruthy();
   expect(screen.queryByText('Back')).toBeNull();
 });

@@ -40,7 +40,11 @@ export function ScreenHeader({
   return (
     <Animated.View style={[frame, space, headerAnimation]}>
       {backElement ?? <BackButton />}
-      {title ? <AppText style={titleText}>{title}</AppText> : null}
+      {title ? (
+        <AppText role="heading" style={titleText}>
+          {title}
+        </AppText>
+      ) : null}
       {element}
     </Animated.View>
   );

@@ -3,15 +3,22 @@ import { SegmentTab } from './SegmentTab';
 
 describe('SegmentTab', () => {
   it.each([
-    [undefined, true],
-    [false, true],
-    [true, false],
-  ])('with value %p a press asks for %p', (value, next) => {
-    const handleOnPress = jest.fn();
-    render(<SegmentTab value={value} handleOnPress={handleOnPress} />);
-    fireEvent.press(screen.getByRole('tab'));
-    expect(handleOnPress).toHaveBeenCalledWith(next);
-  });
+    [undefined, 'Day', 'Midnight', true],
+    [false, 'Day', 'Midnight', true],
+    [true, 'Midnight', 'Day', false],
+  ])(
+    'with value %p, %p is the selected tab and pressing %p asks for %p',
+    (value, chosen, other, next) => {
+      const handleOnPress = jest.fn();
+      render(<SegmentTab value={value} handleOnPress={handleOnPress} />);
+      expect(screen.getByRole('tab', { name: other, selected: false })).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('tab', { name: chosen, selected: true }));
+      expect(handleOnPress).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('tab', { name: other }));
+      expect(handleOnPress).toHaveBeenCalledWith(next);
+    },
+  );
 
   it('draws the default titles', () => {
     render(<SegmentTab />);
@@ -22,7 +29,7 @@ describe('SegmentTab', () => {
   it('with one title draws only it and ignores presses', () => {
     const handleOnPress = jest.fn();
     render(<SegmentTab titles={['Upcoming']} handleOnPress={handleOnPress} />);
-    fireEvent.press(screen.getByRole('tab'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Upcoming', selected: true }));
     expect(handleOnPress).not.toHaveBeenCalled();
     expect(screen.getByText('Upcoming')).toBeTruthy();
   });

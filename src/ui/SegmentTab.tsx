@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { AppText } from './AppText';
 import { classes, style } from './classes';
+import { keyActions } from './keyActions';
 import { segmentGeometry, segmentOffset } from './segmentGeometry';
 import { themeColors } from './styleConfig';
 
@@ -54,27 +55,39 @@ export function SegmentTab({
 
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const box = { width: geometry.boxWidth };
+  const two = titles.length >= 2;
+  // Each title is a tab of its own; pressing the chosen one leaves it chosen.
+  const choose = (wantsSecond: boolean) => {
+    if (two && wantsSecond !== second) handleOnPress?.(wantsSecond);
+  };
+  const arrows = keyActions({
+    ArrowLeft: () => choose(false),
+    ArrowRight: () => choose(true),
+  });
+  const tab = (index: 0 | 1) => {
+    const chosen = index === 1 ? second : !second;
+    return (
+      <Pressable
+        role="tab"
+        aria-label={titles[index]}
+        aria-selected={chosen}
+        {...arrows}
+        onPress={() => choose(index === 1)}
+        style={[styles.title, index === 1 ? styles.second : styles.first, box]}
+      >
+        <Title text={titles[index]} chosen={chosen} />
+      </Pressable>
+    );
+  };
 
   return (
-    <Pressable
-      accessibilityRole="tab"
-      style={[{ width: geometry.width }, styles.target, style(containerClass)]}
-      onPress={() => {
-        if (titles.length >= 2) handleOnPress?.(!second);
-      }}
-    >
+    <View role="tablist" style={[{ width: geometry.width }, styles.target, style(containerClass)]}>
       <View style={styles.track}>
         <Animated.View style={[styles.thumb, { width: geometry.thumbWidth }, thumbStyle]} />
-        <View style={[styles.title, styles.first, box]}>
-          <Title text={titles[0]} chosen={!second} />
-        </View>
-        {titles.length >= 2 ? (
-          <View style={[styles.title, styles.second, box]}>
-            <Title text={titles[1]} chosen={second} />
-          </View>
-        ) : null}
+        {tab(0)}
+        {two ? tab(1) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -30,12 +30,22 @@ describe('Switch', () => {
     [7, false],
   ])('a press on %p asks for %p and leaves the value to the caller', (value, next) => {
     const handleOnPress = jest.fn();
-    render(<Switch value={value} handleOnPress={handleOnPress} />);
-    fireEvent.press(screen.getByRole('switch'));
+    render(<Switch value={value} label="Location" handleOnPress={handleOnPress} />);
+    fireEvent.press(screen.getByRole('switch', { name: 'Location' }));
 
     expect(handleOnPress).toHaveBeenCalledWith(next);
-    expect(screen.getByRole('switch').props.accessibilityState).toEqual({
-      checked: Boolean(value),
-    });
+    // The state a screen reader reads is the one drawn until the caller passes another.
+    expect(
+      screen.getByRole('switch', { name: 'Location', checked: Boolean(value) }),
+    ).toBeOnTheScreen();
+  });
+
+  it('inside a row that speaks for it, is no control of its own but still takes the press', () => {
+    const handleOnPress = jest.fn();
+    render(<Switch value accessible={false} handleOnPress={handleOnPress} />);
+    expect(screen.queryByRole('switch')).toBeNull();
+
+    fireEvent.press(screen.root);
+    expect(handleOnPress).toHaveBeenCalledWith(false);
   });
 });

@@ -9,6 +9,8 @@ import Animated, {
   withTiming,
   type WithSpringConfig,
 } from 'react-native-reanimated';
+import { hiddenFromAssistive } from './hiddenFromAssistive';
+import { keyActions } from './keyActions';
 import { themeColors } from './styleConfig';
 import { triggerHaptic } from './triggerHaptic';
 
@@ -35,6 +37,13 @@ export type SwitchProps = {
   handleOnPress?: (next: boolean) => void;
   activeTrackColor?: string;
   inActiveTrackColor?: string;
+  /** The setting it switches, as a screen reader names it. */
+  label?: string;
+  /**
+   * False inside a row that is itself the switch a screen reader meets (a settings row): this one
+   * is then only its drawing, no second control and no second tab stop.
+   */
+  accessible?: boolean;
 };
 
 export function Switch({
@@ -42,6 +51,8 @@ export function Switch({
   handleOnPress,
   activeTrackColor = themeColors.newBlue,
   inActiveTrackColor = themeColors['fill-primary'],
+  label,
+  accessible = true,
 }: SwitchProps) {
   const on = Boolean(value);
   const offset = useSharedValue(0);
@@ -68,17 +79,27 @@ export function Switch({
     borderRadius: interpolate(press.get(), [0, PRESSED], [9, 44]),
   }));
 
+  const toggle = () => {
+    press.set(withTiming(0));
+    handleOnPress?.(!on);
+  };
+  // The state is the one drawn: both come from the same flag.
+  const assistive = accessible
+    ? ({
+        role: 'switch',
+        'aria-label': label,
+        'aria-checked': on,
+        ...keyActions({ ' ': toggle }),
+      } as const)
+    : hiddenFromAssistive;
+
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      {...assistive}
       style={styles.target}
       onPressIn={() => press.set(withTiming(PRESSED))}
       onPressOut={() => press.set(withTiming(0))}
-      onPress={() => {
-        press.set(withTiming(0));
-        handleOnPress?.(!on);
-      }}
+      onPress={toggle}
     >
       <Animated.View style={[styles.track, trackStyle]}>
         <Animated.View style={[styles.thumb, thumbStyle]} />

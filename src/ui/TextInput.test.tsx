@@ -35,7 +35,10 @@ describe('TextInput', () => {
     render(<Controlled onFocus={onFocus} />);
     expect(border()).toBe(themeColors['fill-tertiary']);
 
-    fireEvent.press(screen.getByLabelText('Type Address'));
+    // The label is only something to tap: a screen reader meets the field, named by it.
+    expect(screen.queryByText('Type Address')).toBeNull();
+    expect(screen.getByLabelText('Type Address')).toBe(field());
+    fireEvent.press(screen.getByText('Type Address', { includeHiddenElements: true }));
     expect(focus).toHaveBeenCalledTimes(1);
     expect(onFocus).not.toHaveBeenCalled();
     expect(border()).toBe(themeColors.newPink);

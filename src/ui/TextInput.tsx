@@ -24,6 +24,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { AppText, type AppTextProps } from './AppText';
 import { style } from './classes';
+import { hiddenFromAssistive } from './hiddenFromAssistive';
 import { FIELD_AT_REST, nextFieldState, type FieldEvent, type FieldState } from './fieldState';
 import { ResetIcon } from './icons/ResetIcon';
 import { InputExtras } from './InputExtras';
@@ -145,8 +146,9 @@ export function TextInput(props: TextInputProps) {
       <View style={content}>
         <Animated.View style={[labelArea, labelAreaStyle]}>
           <Pressable
-            accessibilityLabel={name}
-            // A tap on the label focuses the field; a keyboard's Tab should reach the field itself.
+            // A tap on the label focuses the field; a keyboard's Tab and a screen reader reach the
+            // field itself, which carries the label as its name.
+            {...hiddenFromAssistive}
             tabIndex={-1}
             style={style('flex-1')}
             onPress={() => focusSequence()}
@@ -155,6 +157,7 @@ export function TextInput(props: TextInputProps) {
           </Pressable>
         </Animated.View>
         <AnimatedInput
+          aria-label={name}
           {...rest}
           ref={input}
           value={shown}

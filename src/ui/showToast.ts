@@ -1,4 +1,5 @@
 import type { MessageOptions } from 'react-native-flash-message';
+import { announce } from './announce';
 
 export type ToastType = 'success' | 'danger';
 
@@ -37,7 +38,7 @@ export function registerToastHost(host: ToastHost): () => void {
     // neither cut short nor left without its onHide.
     const { request } = shown;
     shown = null;
-    showToast(request);
+    present(request);
   };
 }
 
@@ -60,10 +61,17 @@ function optionsFor(request: ToastRequest, onHide: () => void): MessageOptions {
  * its onHide runs then: callers sign out or clear a trip from it.
  */
 export function showToast(request: ToastRequest): void {
+  // A failure is news the passenger must not miss; a confirmation can wait its turn.
+  if (present(request))
+    announce(request.message, request.type === 'danger' ? 'assertive' : 'polite');
+}
+
+/** Draws the message on the newest host; false when there is none to draw it. */
+function present(request: ToastRequest): boolean {
   const host = hosts[hosts.length - 1];
   if (!host) {
     request.onHide?.();
-    return;
+    return false;
   }
   const previous = shown;
   let settled = false;
@@ -81,6 +89,7 @@ export function showToast(request: ToastRequest): void {
   if (previous && previous.host !== host) previous.host.hideMessage();
   host.showMessage(optionsFor(request, entry.settle));
   previous?.settle();
+  return true;
 }
 
 /** Takes the message off the screen at once. */
