@@ -67,8 +67,11 @@ export function SettingsIcon() {
   return (
     <View style={column}>
       <Pressable
-        accessibilityRole="image"
-        accessibilityLabel="Vurola"
+        // A picture to a screen reader and no tab stop: its taps only play a hidden animation.
+        role="img"
+        aria-label="Vurola"
+        focusable={false}
+        tabIndex={-1}
         onPress={onTap}
         onLongPress={onLongPress}
         style={{ zIndex: 1 }}

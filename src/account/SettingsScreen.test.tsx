@@ -1,7 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { https } from '../api/https';
-import { renderWithProviders } from '../test/renderWithProviders';
+import type { UserProfile } from '../api/types';
+import { makeTestProviders, renderWithProviders } from '../test/renderWithProviders';
 import { SettingsScreen } from './SettingsScreen';
 
 const FIRST_PAGE = 'Help us understand your reason for deleting your vurola account';
@@ -61,5 +62,39 @@ describe('SettingsScreen', () => {
       screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss();
     });
     onPage(FIRST_PAGE);
+  });
+
+  it('gives each setting one switch, named by its row and in the state it draws', async () => {
+    const catalogue = [
+      { id: 1, name: 'Push Notification' },
+      { id: 2, name: 'SMS' },
+      { id: 3, name: 'Email' },
+    ];
+    jest.spyOn(https, 'get').mockResolvedValue({ status: 200, data: { data: catalogue } });
+    const providers = makeTestProviders();
+    const passenger: UserProfile = {
+      id: 5,
+      name: 'Aishath',
+      communication_channels: [catalogue[2]!],
+    };
+    providers.store.getActions().user.setUser(passenger);
+    renderWithProviders(<SettingsScreen />, { providers });
+
+    // With no stored choice haptics are on, and so is the passenger's e-mail channel.
+    expect(await screen.findByRole('switch', { name: 'Haptic', checked: true })).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByRole('switch', { name: 'Email', checked: true })).toBeTruthy(),
+    );
+    expect(screen.getByRole('switch', { name: 'SMS', checked: false })).toBeTruthy();
+    // One control per setting: the drawn switches are no second stop.
+    expect(screen.getAllByRole('switch')).toHaveLength(4);
+    expect(screen.getByRole('switch', { name: 'Push Notification' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Appearance, coming soon', disabled: true }),
+    ).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Vurola' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('switch', { name: 'Haptic' }));
+    expect(await screen.findByRole('switch', { name: 'Haptic', checked: false })).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { AppStackParamList } from '../app/appRoutes';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { classes, style } from '../ui/classes';
 import { DynamicBottomSheet, type DynamicBottomSheetRef } from '../ui/DynamicBottomSheet';
 import { LargeChevRight } from '../ui/icons/LargeChevRight';
@@ -39,7 +40,7 @@ export function SettingsScreen() {
       <ScreenLayout headerElement={<ScreenHeader title="Settings" />}>
         {sections.map((section) => (
           <View key={section.title}>
-            <AppText style={sectionTitle}>{section.title}</AppText>
+            <Heading style={sectionTitle}>{section.title}</Heading>
             <View style={box}>
               {section.items.map((item, index) => (
                 <SettingItem
@@ -55,7 +56,7 @@ export function SettingsScreen() {
           Communication settings allows you to choose the medium that you would like to receive
           updates from Vurola.
         </AppText>
-        <AppText style={sectionTitle}>Account Management</AppText>
+        <Heading style={sectionTitle}>Account Management</Heading>
         <View style={box}>
           <SettingItem
             name="Delete Account"

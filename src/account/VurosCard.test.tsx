@@ -8,6 +8,7 @@ import { Searching } from '../api/statusIcons/Searching';
 import type { RideRequest } from '../api/types';
 import { MapView } from '../map/mapbox';
 import { renderInStack } from '../onboarding/renderInStack';
+import { isWithin } from '../test/isWithin';
 import { style } from '../ui/classes';
 import { VurosCard } from './VurosCard';
 
@@ -90,6 +91,19 @@ describe('VurosCard', () => {
       expect(Boolean(trackButton())).toBe(track);
     },
   );
+
+  it('is one control named by its stops and status, with its buttons beside it, not in it', () => {
+    const { current, onCancel } = show(ride({ status: 'scheduled' }));
+    const card = screen.getByRole('button', { name: 'Maafannu to Henveiru, scheduled' });
+    const cancel = screen.getByRole('button', { name: 'Cancel Booking' });
+    expect(isWithin(cancel, card)).toBe(false);
+
+    fireEvent.press(cancel);
+    expect(onCancel).toHaveBeenCalledWith(41);
+    expect(current()?.name).toBe('Card');
+    fireEvent.press(card);
+    expect(current()).toMatchObject({ name: 'SingleVuroScreen', params: { id: 41 } });
+  });
 
   it.each(['cancelled', 'teleported'])('%s: no icon and no buttons', (status) => {
     show(ride({ status }));

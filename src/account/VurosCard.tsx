@@ -6,6 +6,7 @@ import type { RideRequest } from '../api/types';
 import type { AppStackParamList } from '../app/appRoutes';
 import { DisplayRoute } from '../map/DisplayRoute';
 import { Btn } from '../ui/Btn';
+import { hiddenFromAssistive } from '../ui/hiddenFromAssistive';
 import { style } from '../ui/classes';
 import { Trash } from '../ui/icons/Trash';
 import { ListItem } from '../ui/ListItem';
@@ -22,6 +23,7 @@ export type VurosCardProps = {
 
 const frame = style('w-full bg-white border border-fill-tertiary rounded-2xl overflow-hidden mb-4');
 const preview = style('w-full h-[120px] overflow-hidden bg-fill-tertiary');
+const mapPlace = style('flex-1');
 const pillPlace = style('absolute top-3 left-3');
 const stops = style('w-full pt-1');
 const buttonRow = style('w-full flex-row gap-3 px-3 pb-3 pt-2');
@@ -45,29 +47,44 @@ export function VurosCard({ item, onCancel, onStart }: VurosCardProps) {
   const showCancel = Boolean(onCancel) && actions.cancel;
   const showTrack = Boolean(onStart) && actions.track;
 
+  // The card is read as one control, named by its stops and status; its actions stand beside it
+  // rather than inside it.
+  const label = [rows.map((row) => row.title.replace(/\.$/, '')).join(' to '), item.status]
+    .filter(Boolean)
+    .join(', ');
+
   return (
-    <Pressable
-      testID={`vuro-card-${item.id}`}
-      onPress={() => navigation.navigate('SingleVuroScreen', { id: item.id })}
-      style={({ pressed }) => [frame, { opacity: pressed ? 0.8 : 1 }]}
-    >
-      <View style={preview}>
-        {geometry ? <DisplayRoute geometry={geometry} scrollEnabled={false} /> : null}
-        <View style={pillPlace}>
-          <Pill
-            height="h-6"
-            icon={pillIcon(item.status)}
-            title={item.status}
-            titleClass="text-[13px]"
-            bgColor={statusPillColor(item.status)}
-          />
+    <View style={frame}>
+      <Pressable
+        testID={`vuro-card-${item.id}`}
+        role="button"
+        aria-label={label}
+        accessibilityHint="Opens the ride"
+        onPress={() => navigation.navigate('SingleVuroScreen', { id: item.id })}
+        style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+      >
+        <View style={preview}>
+          {geometry ? (
+            <View style={mapPlace} {...hiddenFromAssistive}>
+              <DisplayRoute geometry={geometry} scrollEnabled={false} />
+            </View>
+          ) : null}
+          <View style={pillPlace}>
+            <Pill
+              height="h-6"
+              icon={pillIcon(item.status)}
+              title={item.status}
+              titleClass="text-[13px]"
+              bgColor={statusPillColor(item.status)}
+            />
+          </View>
         </View>
-      </View>
-      <View style={stops}>
-        {rows.map((row, index) => (
-          <ListItem key={index} {...row} current={index + 1} total={waypoints.length} />
-        ))}
-      </View>
+        <View style={stops}>
+          {rows.map((row, index) => (
+            <ListItem key={index} {...row} current={index + 1} total={waypoints.length} />
+          ))}
+        </View>
+      </Pressable>
       {showCancel || showTrack ? (
         <View style={buttonRow}>
           {showCancel ? (
@@ -95,6 +112,6 @@ export function VurosCard({ item, onCancel, onStart }: VurosCardProps) {
           ) : null}
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }

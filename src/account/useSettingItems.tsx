@@ -24,6 +24,10 @@ export type SettingRow = {
   icon: ReactNode;
   renderAction: ReactNode;
   onPress: () => void;
+  /** A switch row's state, the one its switch draws. */
+  checked?: boolean;
+  label?: string;
+  disabled?: boolean;
 };
 
 export type SettingSection = { title: string; items: SettingRow[] };
@@ -99,7 +103,11 @@ export function useSettingItems(): SettingSection[] {
   const onSms = () => void toggleChannel(getCommunicationsId('SMS'));
   const onEmail = () => void toggleChannel(getCommunicationsId('Email'));
 
-  // A tap on the switch does what a tap on its row does: the two are one control.
+  // A switch row is the one control a screen reader meets, named by the row and in the state its
+  // switch draws: both read the same flag. A tap on the switch does what a tap on the row does.
+  const pushOn = hasNotificationPermission && userHasChannel('Push Notification') !== undefined;
+  const smsOn = userHasChannel('SMS') !== undefined;
+  const emailOn = userHasChannel('Email') !== undefined;
   return [
     {
       title: 'General',
@@ -107,10 +115,19 @@ export function useSettingItems(): SettingSection[] {
         {
           name: 'Haptic',
           icon: <HapticIcon />,
-          renderAction: <Switch value={haptic} handleOnPress={onHaptic} />,
+          checked: haptic,
+          renderAction: <Switch value={haptic} accessible={false} handleOnPress={onHaptic} />,
           onPress: onHaptic,
         },
-        { name: 'Appearance', icon: <Appearance />, renderAction: <ComingSoon />, onPress: noop },
+        {
+          name: 'Appearance',
+          // Its badge says the feature is coming soon; the row's name says so too.
+          label: 'Appearance, coming soon',
+          icon: <Appearance />,
+          renderAction: <ComingSoon />,
+          onPress: noop,
+          disabled: true,
+        },
       ],
     },
     {
@@ -119,28 +136,22 @@ export function useSettingItems(): SettingSection[] {
         {
           name: 'Push Notification',
           icon: <BellIcon />,
-          renderAction: (
-            <Switch
-              value={hasNotificationPermission && userHasChannel('Push Notification') !== undefined}
-              handleOnPress={onPush}
-            />
-          ),
+          checked: pushOn,
+          renderAction: <Switch value={pushOn} accessible={false} handleOnPress={onPush} />,
           onPress: onPush,
         },
         {
           name: 'SMS',
           icon: <SMSIcon />,
-          renderAction: (
-            <Switch value={userHasChannel('SMS') !== undefined} handleOnPress={onSms} />
-          ),
+          checked: smsOn,
+          renderAction: <Switch value={smsOn} accessible={false} handleOnPress={onSms} />,
           onPress: onSms,
         },
         {
           name: 'Email',
           icon: <EmailIcon />,
-          renderAction: (
-            <Switch value={userHasChannel('Email') !== undefined} handleOnPress={onEmail} />
-          ),
+          checked: emailOn,
+          renderAction: <Switch value={emailOn} accessible={false} handleOnPress={onEmail} />,
           onPress: onEmail,
         },
       ],

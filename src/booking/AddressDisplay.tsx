@@ -84,7 +84,9 @@ export function AddressDisplay() {
   return (
     <Animated.View style={[widthStyle]} testID="address-display">
       <Pressable
-        accessibilityRole="button"
+        role="button"
+        // During a ride the card opens and shuts the ride's details.
+        aria-expanded={planning ? undefined : showDetails}
         onPress={press}
         style={({ pressed }) => [card, { opacity: pressed ? 0.93 : 1 }]}
       >

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import type { VehicleType } from '../api/types';
 import { useStoreActions } from '../store/useStoreActions';
@@ -67,13 +67,11 @@ export function BookingDetails() {
   };
 
   const renderItem = ({ item }: { item: VehicleType }) => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => setVehicleType(item)}
-      style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
-    >
-      <VehicleCard data={item} selected={item.id === vehicleType?.id} />
-    </Pressable>
+    <VehicleCard
+      data={item}
+      selected={item.id === vehicleType?.id}
+      onSelect={() => setVehicleType(item)}
+    />
   );
 
   return (
@@ -86,6 +84,8 @@ export function BookingDetails() {
         </View>
       ) : (
         <FlatList
+          role="radiogroup"
+          aria-label="Vehicle type"
           horizontal
           showsHorizontalScrollIndicator={false}
           data={vehicles}

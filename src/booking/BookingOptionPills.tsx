@@ -33,6 +33,10 @@ export function BookingOptionPills({ onOpen, onOpenNotes }: BookingOptionPillsPr
   const preferences = useStoreState((state) => state.trip.preferences);
   const paymentType = useStoreState((state) => state.trip.paymentType);
   const luggageCount = useStoreState((state) => state.trip.luggageCount);
+  const time = timePillTitle(scheduleTime);
+  const payment = paymentPillTitle(paymentType);
+  // The pills show a bare count or choice; a screen reader says what it counts.
+  const chosenPreferences = preferences.length;
   const paymentIcon =
     paymentType && paymentType.type ? (
       PaymentIcons(paymentType.type, themeColors.newPink)
@@ -44,7 +48,8 @@ export function BookingOptionPills({ onOpen, onOpenNotes }: BookingOptionPillsPr
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={row}>
       <Pill
         icon={<Clock />}
-        title={timePillTitle(scheduleTime)}
+        title={time}
+        label={`Pickup time: ${time}`}
         bgColor={GREY}
         titleClass={DARK}
         onClick={() => onOpen('time')}
@@ -52,13 +57,15 @@ export function BookingOptionPills({ onOpen, onOpenNotes }: BookingOptionPillsPr
       <Pill
         icon={<Preferences />}
         title={preferencesPillTitle(preferences)}
+        label={chosenPreferences > 0 ? `Preferences: ${chosenPreferences} chosen` : 'Preferences'}
         bgColor={GREY}
         titleClass={DARK}
         onClick={() => onOpen('preference')}
       />
       <Pill
         icon={paymentIcon}
-        title={paymentPillTitle(paymentType)}
+        title={payment}
+        label={paymentType ? `Payment method: ${payment}` : payment}
         bgColor={GREY}
         titleClass={DARK}
         onClick={() => onOpen('cash')}
@@ -66,6 +73,7 @@ export function BookingOptionPills({ onOpen, onOpenNotes }: BookingOptionPillsPr
       <Pill
         icon={<LuggageIcon />}
         title={luggagePillTitle(luggageCount)}
+        label={luggageCount ? `Luggage: ${luggageCount}` : 'Luggage'}
         bgColor={GREY}
         titleClass={DARK}
         onClick={() => onOpen('luggage')}

@@ -3,7 +3,7 @@ import { StyleSheet, Vibration, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { CancelBookingBtn } from '../ride/CancelBookingBtn';
 import { useStoreState } from '../store/useStoreState';
-import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { classes, style } from '../ui/classes';
 import { triggerHaptic } from '../ui/triggerHaptic';
 import { SEARCH_TICK_MS } from './cancelRules';
@@ -39,7 +39,9 @@ export function SearchingVehicle({ onCancel }: SearchingVehicleProps) {
       <View style={loaderLayer} pointerEvents="none">
         <Loader />
       </View>
-      <AppText style={lineText}>Getting you a vuro!</AppText>
+      <Heading announce style={lineText}>
+        Getting you a vuro!
+      </Heading>
       <View style={cardRow}>
         {vehicleType ? <VehicleCard selected data={vehicleType} /> : null}
       </View>

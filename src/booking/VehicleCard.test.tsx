@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import type { VehicleType } from '../api/types';
 import { renderInStack } from '../onboarding/renderInStack';
+import { isWithin } from '../test/isWithin';
 import { VehicleCard } from './VehicleCard';
 
 const offer: VehicleType = { id: 3, name: 'Van', seats_count: 7, price: 45.5, media: [] };
@@ -47,5 +48,25 @@ describe('VehicleCard', () => {
     fireEvent.press(screen.getByTestId('toggle'));
     expect(timing).toHaveBeenLastCalledWith(1, { duration: 500 });
     expect(timing).toHaveBeenCalledTimes(3);
+  });
+
+  it('is a choice of its own with its state, beside the seats button rather than around it', () => {
+    const onSelect = jest.fn();
+    function Chooser() {
+      return <VehicleCard data={offer} selected onSelect={onSelect} />;
+    }
+    const { current } = renderInStack([
+      { name: 'BookingSheet', component: Chooser },
+      { name: 'VehicleDetailsScreen' },
+    ]);
+    const choice = screen.getByRole('radio', { name: 'Van, 7 seats, 45.5 MVR', checked: true });
+    const seats = screen.getByRole('button', { name: 'Van: 7 seats, tariffs' });
+    expect(isWithin(seats, choice)).toBe(false);
+
+    fireEvent.press(choice);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    fireEvent.press(seats);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(current()).toMatchObject({ name: 'VehicleDetailsScreen', params: { id: 3 } });
   });
 });

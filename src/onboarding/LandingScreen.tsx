@@ -124,6 +124,10 @@ export function LandingScreen() {
   return (
     <View style={screen}>
       <Image
+        // The city behind the logo only decorates.
+        alt=""
+        accessibilityLabel=""
+        accessible={false}
         source={background}
         contentFit="cover"
         contentPosition="top"

@@ -85,7 +85,9 @@ describe('OtpInput', () => {
     useOtpVerify.mockImplementation(() => ({ ...quiet(), hash }));
     const setString = jest.spyOn(Clipboard, 'setString');
     render(<OtpInput onComplete={jest.fn()} />);
-    fireEvent(screen.getByTestId('otp-copy-hash'), 'longPress');
+    // Unseen and unannounced: a screen reader and the keyboard pass it by.
+    expect(screen.queryByTestId('otp-copy-hash')).toBeNull();
+    fireEvent(screen.getByTestId('otp-copy-hash', { includeHiddenElements: true }), 'longPress');
     if (copied) expect(setString).toHaveBeenCalledWith(copied);
     else expect(setString).not.toHaveBeenCalled();
     setString.mockRestore();

@@ -5,6 +5,7 @@ import { copyToClipboard } from '../app/utils';
 import { AppText } from '../ui/AppText';
 // The code boxes are bare fields: the kit's text field has a floating label they lack.
 import { PlainTextInput, type PlainTextInputHandle } from '../ui/PlainTextInput';
+import { hiddenFromAssistive } from '../ui/hiddenFromAssistive';
 import { themeColors } from '../ui/styleConfig';
 import {
   completedCode,
@@ -165,7 +166,13 @@ export function OtpInput({ onComplete, error = false, defaultValue }: OtpInputPr
           );
         })}
       </View>
-      <Pressable onLongPress={copyHash} testID="otp-copy-hash" style={hashLine}>
+      {/* A hold for the developers, unseen: a screen reader and the keyboard pass it by. */}
+      <Pressable
+        onLongPress={copyHash}
+        testID="otp-copy-hash"
+        style={hashLine}
+        {...hiddenFromAssistive}
+      >
         <AppText>copy has</AppText>
       </Pressable>
     </View>

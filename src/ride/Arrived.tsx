@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useStoreState } from '../store/useStoreState';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { style } from '../ui/classes';
 import { DriverCard } from './DriverCard';
 import { centredSubtitle, longHeading, shortHeading } from './panelLook';
@@ -15,14 +16,12 @@ export function Arrived() {
   const showDetails = useStoreState((state) => state.trip.showDetails);
   return (
     <PanelFrame footer={<SharingNotice />}>
+      <Heading announce style={showDetails ? longHeading : shortHeading}>
+        Driver has arrived!
+      </Heading>
       {showDetails ? (
-        <>
-          <AppText style={longHeading}>Driver has arrived!</AppText>
-          <AppText style={centredSubtitle}>Driver is at the pickup location.</AppText>
-        </>
-      ) : (
-        <AppText style={shortHeading}>Driver has arrived!</AppText>
-      )}
+        <AppText style={centredSubtitle}>Driver is at the pickup location.</AppText>
+      ) : null}
       <View style={cardBox}>
         <DriverCard />
       </View>

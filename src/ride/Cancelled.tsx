@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { Btn } from '../ui/Btn';
 import { style } from '../ui/classes';
 import { DriverCard } from './DriverCard';
@@ -25,7 +26,9 @@ export function Cancelled() {
 
   return (
     <PanelFrame>
-      <AppText style={longHeading}>Vuro cancelled!</AppText>
+      <Heading announce style={longHeading}>
+        Vuro cancelled!
+      </Heading>
       <AppText style={centredSubtitle}>Vuro has been cancelled, with the reason:</AppText>
       <AppText style={centredSubtitle}>{canceledReason ?? ''}</AppText>
       <View style={cardBox}>

@@ -60,14 +60,24 @@ describe('DriverCard', () => {
 
   it('with the sheet collapsed, a message shows the corner badge and the card opens the chat', () => {
     const view = showCard(false);
-    expect(screen.queryByText('Call')).toBeNull();
-    fireEvent.press(screen.getByTestId('driver-card'));
-    expect(route).not.toHaveBeenCalled();
-
     view.deliver();
     expect(screen.getByTestId('unread-badge')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('driver-card'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ali, P 1234, Toyota, 0 stars, red' }));
     expect(route).toHaveBeenCalledWith(expect.anything(), 'ChatScreen', chatRoute);
+  });
+
+  it('with the sheet collapsed, is a button named by driver and car that shows the call and chat', () => {
+    const view = showCard(false);
+    expect(screen.queryByText('Call')).toBeNull();
+    const card = screen.getByRole('button', { name: 'Ali, P 1234, Toyota, 0 stars, red' });
+    expect(card.props.accessibilityHint).toBe('Shows the call and message buttons');
+    expect(screen.getByLabelText('Ali')).toBeTruthy();
+    fireEvent.press(card);
+    expect(route).not.toHaveBeenCalled();
+    expect(view.store.getState().trip.showDetails).toBe(true);
+    expect(screen.getByRole('button', { name: 'Call' })).toBeTruthy();
+    // Open, the card is the driver's details again, no control, and its buttons are their own.
+    expect(screen.queryByRole('button', { name: 'Ali, P 1234, Toyota, 0 stars, red' })).toBeNull();
   });
 
   it('with the sheet expanded, a message marks the chat button and the card itself does nothing', () => {

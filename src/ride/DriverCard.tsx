@@ -1,3 +1,4 @@
+import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
 import { DriverCardBase } from './DriverCardBase';
 import { driverCardValues } from './driverCardRules';
@@ -11,7 +12,8 @@ export function DriverCard({ showDetailsButton = true }: Props) {
   const vehicle = useStoreState((state) => state.trip.vehicle);
   const unreadMessage = useStoreState((state) => state.trip.unreadMessage);
   const showDetails = useStoreState((state) => state.trip.showDetails);
+  const setShowDetails = useStoreActions((actions) => actions.trip.setShowDetails);
   useUnreadChatWatch(id);
   const values = driverCardValues({ id, vehicle, unreadMessage, showDetails }, showDetailsButton);
-  return values ? <DriverCardBase {...values} /> : null;
+  return values ? <DriverCardBase {...values} onShowActions={() => setShowDetails(true)} /> : null;
 }

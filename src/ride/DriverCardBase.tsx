@@ -48,7 +48,10 @@ const plateText = classes('subheadline-regular text-label-primary');
 const secondaryText = classes('subheadline-regular');
 const actionText = classes('subheadline-bold text-label-primary');
 
-export type DriverCardBaseProps = DriverCardValues;
+export type DriverCardBaseProps = DriverCardValues & {
+  /** Opens the call and chat buttons while they are hidden (the home sheet is collapsed). */
+  onShowActions?: () => void;
+};
 
 /** The driver and vehicle of a ride, with call, chat and the way to the ride's details. */
 export function DriverCardBase(props: DriverCardBaseProps) {
@@ -62,19 +65,31 @@ export function DriverCardBase(props: DriverCardBaseProps) {
   // The layout offers the chat and the details only with a ride id to open them for.
   const gotToMsg = () => openRoute(navigation, 'ChatScreen', chatParams(props));
   const openDetails = () => openRoute(navigation, 'TripDetails', { trip: id ?? '' });
+  // With the buttons hidden the card leads to them: to the unseen message, else to the buttons
+  // themselves, which a screen reader cannot bring up by a fling of the sheet.
+  const showActions = !layout.actionRow && props.onShowActions ? props.onShowActions : undefined;
+  const cardPress = layout.cardOpensChat ? gotToMsg : showActions;
+  // In the order the card shows them, then the colour its dot shows.
+  const who = [name, vehicle_no, brand, `${shownRating(rating)} stars`, color].filter(Boolean);
+  const cardAssistive = cardPress
+    ? ({
+        role: 'button',
+        'aria-label': who.join(', '),
+        accessibilityHint: layout.cardOpensChat
+          ? 'Opens the chat with the new message'
+          : 'Shows the call and message buttons',
+      } as const)
+    : ({ focusable: false, tabIndex: -1 } as const);
 
   return (
-    <Pressable
-      testID="driver-card"
-      style={card}
-      onPress={layout.cardOpensChat ? gotToMsg : undefined}
-    >
-      <View style={topRow}>
+    <View style={card}>
+      <Pressable testID="driver-card" style={topRow} onPress={cardPress} {...cardAssistive}>
         <Image
           size={PHOTO_SIZE}
           style={style('rounded-full')}
           contentFit="cover"
           source={image_uri ? { uri: image_uri } : Avatar}
+          label={name}
         />
         <View style={style('ml-3 flex-1')}>
           <AppText style={nameText}>{name}</AppText>
@@ -99,7 +114,7 @@ export function DriverCardBase(props: DriverCardBaseProps) {
             </View>
           </View>
         ) : null}
-      </View>
+      </Pressable>
 
       {layout.actionRow ? (
         <View style={actionRow}>
@@ -147,6 +162,6 @@ export function DriverCardBase(props: DriverCardBaseProps) {
           <ChevRight />
         </TouchableOpacity>
       ) : null}
-    </Pressable>
+    </View>
   );
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { style } from '../ui/classes';
 import { CancelBookingBtn } from './CancelBookingBtn';
 import { DriverCard } from './DriverCard';
@@ -26,16 +27,14 @@ export function FoundVehicle() {
 
   return (
     <PanelFrame pressOpacity={1}>
+      <Heading announce style={showDetails ? longHeading : shortHeading}>
+        Got a vuro!
+      </Heading>
       {showDetails ? (
-        <>
-          <AppText style={longHeading}>Got a vuro!</AppText>
-          <AppText style={subtitle}>
-            Your driver is <AppText style={etaText}>{`${eta} `}</AppText> away.
-          </AppText>
-        </>
-      ) : (
-        <AppText style={shortHeading}>Got a vuro!</AppText>
-      )}
+        <AppText style={subtitle}>
+          Your driver is <AppText style={etaText}>{`${eta} `}</AppText> away.
+        </AppText>
+      ) : null}
       <View style={cardBox}>
         <DriverCard />
       </View>

@@ -44,41 +44,40 @@ export function ImageUpload({ containerClass, onUpload = noop }: ImageUploadProp
     onUpload();
   };
 
+  // The remove button lies over the picture beside the upload area, not inside it: two controls.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Upload payment slip"
-      onPress={() => setPicking(true)}
-      style={({ pressed }) => [style(containerClass), { opacity: pressed ? 0.8 : 1 }]}
-    >
-      <View style={[frame, frameBorder]}>
-        {photo ? (
-          <>
+    <View style={style(containerClass)}>
+      <Pressable
+        role="button"
+        aria-label="Upload payment slip"
+        onPress={() => setPicking(true)}
+        style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+      >
+        <View style={[frame, frameBorder]}>
+          {photo ? (
             <Image
               source={{ uri: photo.uri }}
               style={fill}
               contentFit="cover"
               testID="slip-photo"
+              label="Payment slip"
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Remove photo"
-              onPress={remove}
-              style={removeButton}
-            >
-              <View style={removeInner}>
-                <Trash />
-              </View>
-            </Pressable>
-          </>
-        ) : (
-          <>
-            <UploadIcon />
-            <AppText style={[...uploadText, { marginTop: 8 }]}>Click to upload</AppText>
-            <AppText style={hintText}>Photo of payment slip (JPG or PNG)</AppText>
-          </>
-        )}
-      </View>
+          ) : (
+            <>
+              <UploadIcon />
+              <AppText style={[...uploadText, { marginTop: 8 }]}>Click to upload</AppText>
+              <AppText style={hintText}>Photo of payment slip (JPG or PNG)</AppText>
+            </>
+          )}
+        </View>
+      </Pressable>
+      {photo ? (
+        <Pressable role="button" aria-label="Remove photo" onPress={remove} style={removeButton}>
+          <View style={removeInner}>
+            <Trash />
+          </View>
+        </Pressable>
+      ) : null}
       <ImagePicker
         show={picking}
         onSelect={(picked) => {
@@ -88,6 +87,6 @@ export function ImageUpload({ containerClass, onUpload = noop }: ImageUploadProp
         }}
         onClose={() => setPicking(false)}
       />
-    </Pressable>
+    </View>
   );
 }

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useStoreState } from '../store/useStoreState';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { style } from '../ui/classes';
 import { DriverCard } from './DriverCard';
 import { centredSubtitle, etaText, longHeading, shortHeading } from './panelLook';
@@ -17,17 +18,15 @@ export function OnTheRide() {
   const eta = useStoreState((state) => state.trip.eta);
   return (
     <PanelFrame footer={<SharingNotice />}>
+      <Heading announce style={showDetails ? longHeading : shortHeading}>
+        You are on the way
+      </Heading>
       {showDetails ? (
-        <>
-          <AppText style={longHeading}>You are on the way</AppText>
-          <AppText style={centredSubtitle}>
-            {ON_THE_RIDE_LEAD}
-            <AppText style={etaText}>{`${eta} `}</AppText>
-          </AppText>
-        </>
-      ) : (
-        <AppText style={shortHeading}>You are on the way</AppText>
-      )}
+        <AppText style={centredSubtitle}>
+          {ON_THE_RIDE_LEAD}
+          <AppText style={etaText}>{`${eta} `}</AppText>
+        </AppText>
+      ) : null}
       <View style={cardBox}>
         <DriverCard />
       </View>

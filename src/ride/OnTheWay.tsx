@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useStoreState } from '../store/useStoreState';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { style } from '../ui/classes';
 import { DriverCard } from './DriverCard';
 import { centredSubtitle, etaText, longHeading, shortHeading } from './panelLook';
@@ -16,17 +17,15 @@ export function OnTheWay() {
   const eta = useStoreState((state) => state.trip.eta);
   return (
     <PanelFrame pressOpacity={1} footer={<SharingNotice />}>
+      <Heading announce style={showDetails ? longHeading : shortHeading}>
+        Driver on the way!
+      </Heading>
       {showDetails ? (
-        <>
-          <AppText style={longHeading}>Driver on the way!</AppText>
-          <AppText style={centredSubtitle}>
-            Driver is <AppText style={etaText}>{`${eta} `}</AppText> away, please be at the pickup
-            location.
-          </AppText>
-        </>
-      ) : (
-        <AppText style={shortHeading}>Driver on the way!</AppText>
-      )}
+        <AppText style={centredSubtitle}>
+          Driver is <AppText style={etaText}>{`${eta} `}</AppText> away, please be at the pickup
+          location.
+        </AppText>
+      ) : null}
       <View style={cardBox}>
         <DriverCard />
       </View>

@@ -11,6 +11,7 @@ import { typedHooks } from '../store/store';
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { Btn } from '../ui/Btn';
 import { classes, style } from '../ui/classes';
 import { DynamicBottomSheet, type DynamicBottomSheetRef } from '../ui/DynamicBottomSheet';
@@ -70,6 +71,7 @@ const scrollContent = style('w-full gap-3 pb-6');
 const promoField = style('w-full relative');
 const savedRow = style('w-full flex-row items-center justify-center gap-1 mt-1');
 const notTakenText = [...classes('footnote-regular mt-2 px-6'), { textAlign: 'center' as const }];
+// With one method there is nothing to choose; the pill still takes the tap.
 const noop = () => {};
 
 type FieldHandle = Parameters<NonNullable<TextInputProps['onRef']>>[0];
@@ -195,7 +197,9 @@ export function Payment() {
         onPress={() => field.current?.current?.blur()}
         style={style('w-full items-center')}
       >
-        <AppText style={headerText}>Confirm Payment</AppText>
+        <Heading announce style={headerText}>
+          Confirm Payment
+        </Heading>
         <AppText style={priceText}>{`MVR ${heldText(price)}`}</AppText>
         {discounted ? (
           <AppText style={struckText}>{`MVR ${twoPlaces(Number(originalPrice))}`}</AppText>
@@ -208,6 +212,8 @@ export function Payment() {
             bgColor="bg-[#F2F2F7]"
             height={cash ? 'h-8 w-24 justify-center' : 'h-8'}
             action={canChoose}
+            label={`Payment method: ${paymentType.type ?? ''}`}
+            disabled={!canChoose}
             onClick={canChoose ? () => sheet.current?.present() : noop}
           />
           {cannotShow ? (

@@ -5,6 +5,7 @@ import { openRoute, type RouteOpener } from '../app/openRoute';
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { Btn } from '../ui/Btn';
 import { classes, style } from '../ui/classes';
 import { ChevRight } from '../ui/icons/ChevRight';
@@ -42,7 +43,7 @@ export function PaymentStatus() {
   return (
     <PanelFrame>
       <Check checked={paid} />
-      <AppText style={titleText}>{`Payment ${paid ? 'Success!' : 'processing'}`}</AppText>
+      <Heading announce style={titleText}>{`Payment ${paid ? 'Success!' : 'processing'}`}</Heading>
       <AppText style={lineText}>
         {paid ? 'Your payment was successful!' : 'Your payment is being confirmed by the driver.'}
       </AppText>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { style } from '../ui/classes';
 import { triggerHaptic } from '../ui/triggerHaptic';
 import { DriverCard } from './DriverCard';
@@ -19,7 +20,9 @@ export function Reached() {
 
   return (
     <PanelFrame>
-      <AppText style={longHeading}>You’ve arrived!</AppText>
+      <Heading announce style={longHeading}>
+        You’ve arrived!
+      </Heading>
       <AppText style={subtitle}>You’ve arrived safely to your destination!</AppText>
       <View style={cardBox}>
         <DriverCard />

@@ -78,7 +78,8 @@ function touch(x: number, time: number) {
 }
 
 function swipe(...xs: number[]) {
-  const row = screen.getByTestId('star-rating');
+  // The widget's own stars are hidden from screen readers; a finger still reaches them.
+  const row = screen.getByTestId('star-rating', { includeHiddenElements: true });
   fireEvent(row, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: ROW_WIDTH, height: 42 } },
   });
@@ -88,7 +89,16 @@ function swipe(...xs: number[]) {
   fireEvent(row, 'responderEnd', touch(xs[xs.length - 1]!, xs.length + 1));
 }
 
-const filledStars = () => screen.queryAllByTestId('star-filled').length;
+const filledStars = () =>
+  screen.queryAllByTestId('star-filled', { includeHiddenElements: true }).length;
+const rating = () => screen.getByRole('slider', { name: 'Rating' });
+const announced = (stars: number) =>
+  expect(rating()).toHaveAccessibilityValue({
+    min: 0,
+    max: 5,
+    now: stars,
+    text: `${stars} of 5 stars`,
+  });
 
 let showToast: jest.SpyInstance;
 beforeEach(() => {
@@ -110,7 +120,8 @@ describe('RideReview', () => {
     ).toBeTruthy();
     expect(screen.getByText('Ali')).toBeTruthy();
     expect(screen.queryByText('Trip Details')).toBeNull();
-    expect(screen.getAllByTestId('star-empty')).toHaveLength(5);
+    expect(screen.getAllByTestId('star-empty', { includeHiddenElements: true })).toHaveLength(5);
+    announced(0);
   });
 
   it('sends 0 stars when none was chosen', async () => {
@@ -129,8 +140,25 @@ describe('RideReview', () => {
     const review = showReview();
     swipe(...xs);
     expect(filledStars()).toBe(stars);
+    // A screen reader tells the rating the stars show, which is the one sent.
+    announced(stars);
     await review.submit();
     expect(review.put).toHaveBeenCalledWith('ride-requests/12', { rating: stars });
+  });
+
+  it('steps a star at a time by the screen reader’s actions, within the row, and sends what it said', async () => {
+    const review = showReview();
+    const act = (actionName: string) =>
+      fireEvent(rating(), 'accessibilityAction', { nativeEvent: { actionName } });
+    act('decrement');
+    announced(0);
+    for (let i = 0; i < 6; i += 1) act('increment');
+    announced(5);
+    act('decrement');
+    announced(4);
+    expect(filledStars()).toBe(4);
+    await review.submit();
+    expect(review.put).toHaveBeenCalledWith('ride-requests/12', { rating: 4 });
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useBaseAPI } from '../api/useBaseAPI';
 import { typedHooks } from '../store/store';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { Btn } from '../ui/Btn';
 import { classes, style } from '../ui/classes';
 import { DriverCard } from './DriverCard';
@@ -26,7 +27,9 @@ export function RideReview({ onComplete }: RideReviewProps) {
 
   return (
     <PanelFrame>
-      <AppText style={titleText}>How was your vuro?</AppText>
+      <Heading announce style={titleText}>
+        How was your vuro?
+      </Heading>
       <AppText style={lineText}>Rate your driver and earn yourself points. It’s a win win!</AppText>
       <DriverCard showDetailsButton={false} />
       <View style={starsRow}>

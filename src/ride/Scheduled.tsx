@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useStoreActions } from '../store/useStoreActions';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { Btn } from '../ui/Btn';
 import { style } from '../ui/classes';
 import { DriverCard } from './DriverCard';
@@ -25,7 +26,9 @@ export function Scheduled({ onComplete }: ScheduledProps) {
 
   return (
     <PanelFrame>
-      <AppText style={longHeading}>Vuro scheduled!</AppText>
+      <Heading announce style={longHeading}>
+        Vuro scheduled!
+      </Heading>
       <AppText style={centredSubtitle}>
         Driver has been assigned, please be ready for the vuro on the selected time.
       </AppText>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { style } from '../ui/classes';
 import { CancelBookingBtn } from './CancelBookingBtn';
 import { DriverCard } from './DriverCard';
@@ -13,7 +14,9 @@ const cardBox = style('w-full mt-4');
 export function WaitingForPickup() {
   return (
     <PanelFrame touchArea={false}>
-      <AppText style={longHeading}>Waiting for driver</AppText>
+      <Heading announce style={longHeading}>
+        Waiting for driver
+      </Heading>
       <AppText style={subtitle}>You have been assigned a driver.</AppText>
       <View style={cardBox}>
         <DriverCard />

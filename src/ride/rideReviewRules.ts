@@ -11,6 +11,11 @@ export function wholeStars(value: number): number {
   return Math.min(MAX_STARS, Math.max(0, Math.round(value)));
 }
 
+/** What a screen reader says of the rating: the stars set, out of the whole row. */
+export function ratingText(stars: number): string {
+  return `${stars} of ${MAX_STARS} stars`;
+}
+
 /**
  * The ride a rating is for: the current ride, or, once the server's "completed" emptied it,
  * the ride that last became current. Null when there is neither.

@@ -30,7 +30,7 @@ export function Image({
       {...rest}
       // An empty text tells the browser the picture is decoration, not a picture without a name.
       alt={label ?? ''}
-      accessibilityLabel={label}
+      accessibilityLabel={label ?? ''}
       accessible={Boolean(label)}
       contentFit={fit}
       resizeMode={fit ? undefined : resizeMode}

@@ -18,6 +18,8 @@ export type PillProps = {
   onClick?: () => void;
   /** What a screen reader calls a pill that opens something; its title alone when left out. */
   label?: string;
+  /** Told to a screen reader: the pill takes the tap but has nothing to open now. */
+  disabled?: boolean;
 };
 
 const TITLE = { fontSize: 15, fontWeight: '600' as const, color: '#fff' };
@@ -32,6 +34,7 @@ export function Pill({
   height = 'h-8',
   onClick,
   label,
+  disabled = false,
 }: PillProps) {
   const look = style(`flex-row items-center px-2.5 rounded-full ${bgColor} ${height}`);
   const hasTitle = title !== undefined && title !== null && title !== '';
@@ -54,6 +57,7 @@ export function Pill({
       role="button"
       aria-label={label ?? (hasTitle ? String(title) : undefined)}
       aria-haspopup={action || undefined}
+      aria-disabled={disabled || undefined}
       onPress={onClick}
       style={({ pressed }) => [look, { opacity: pressed ? 0.8 : 1 }]}
     >

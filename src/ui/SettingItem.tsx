@@ -18,7 +18,7 @@ export type SettingItemProps = {
    * in the state given here, which must be the one its drawn switch shows.
    */
   checked?: boolean;
-  /** What a screen reader calls the row when its name alone would not tell it. */
+  /** What a screen reader calls the row when its name alone does not say what it shows. */
   label?: string;
   /** A row that does nothing yet. */
   disabled?: boolean;
@@ -52,7 +52,7 @@ export function SettingItem({
         'aria-disabled': disabled || undefined,
         ...(checked === undefined ? null : keyActions({ ' ': () => onPress?.() })),
       } as const)
-    : ({ accessible: false, focusable: false } as const);
+    : ({ accessible: false, focusable: false, tabIndex: -1 } as const);
   return (
     <Pressable
       {...assistive}

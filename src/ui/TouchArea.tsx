@@ -5,5 +5,5 @@ import { Pressable, type PressableProps } from 'react-native';
  * so they take the keyboard away) and its contents speak for themselves to a screen reader.
  */
 export function TouchArea(props: PressableProps) {
-  return <Pressable {...props} accessible={false} focusable={false} />;
+  return <Pressable {...props} accessible={false} focusable={false} tabIndex={-1} />;
 }

@@ -7,5 +7,6 @@ export const hiddenFromAssistive = {
   'aria-hidden': true,
   accessible: false,
   focusable: false,
+  tabIndex: -1,
   importantForAccessibility: 'no-hide-descendants',
 } as const;
