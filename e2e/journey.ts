@@ -24,6 +24,22 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 /** Waits are for elements, never for time; this only bounds how long an element may take. */
 const ELEMENT_TIMEOUT = 15_000;
 
+/** The car and driver the backend gives a ride once a driver takes it. */
+export const ASSIGNED_VEHICLE = {
+  id: 31,
+  vehicle_no: 'P-2044',
+  brand: 'Toyota Axio',
+  color: 'White',
+  driver: {
+    id: 41,
+    name: 'Ibrahim Naseem',
+    rating: 4.8,
+    mobile_no: '7605566',
+    photo: null,
+    accounts: [],
+  },
+};
+
 /** Passengers of the backend's fixtures. */
 export const NAMED = { mobile: '7771234' };
 export const NEW_PASSENGER = { mobile: '7775678' };

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { control, journey, NAMED, planTripTo, readAsPassenger, signInToHome } from './journey';
+import {
+  ASSIGNED_VEHICLE,
+  control,
+  journey,
+  NAMED,
+  planTripTo,
+  readAsPassenger,
+  signInToHome,
+} from './journey';
 
-/** The car and driver the backend gives the ride once a driver takes it. */
-const VEHICLE = {
-  id: 31,
-  vehicle_no: 'P-2044',
-  brand: 'Toyota Axio',
-  color: 'White',
-  driver: {
-    id: 41,
-    name: 'Ibrahim Naseem',
-    rating: 4.8,
-    mobile_no: '7605566',
-    photo: null,
-    accounts: [],
-  },
-};
+const VEHICLE = ASSIGNED_VEHICLE;
 
 type Waypoint = { origin_location?: { name?: string }; destination_location?: { name?: string } };
 
