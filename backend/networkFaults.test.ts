@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { WebSocket } from 'ws';
-import { startBackend, TEST_KEYS, type Running } from './testing';
+import { send, startBackend, TEST_KEYS, type Running } from './testing';
 
 let run: Running;
 beforeAll(async () => {
@@ -75,6 +75,32 @@ describe('the realtime connection', () => {
     expect((await run.api('settings/')).status).toBe(200);
     await run.control('realtime', 'POST', { connected: true });
     (await channelConnection()).close();
+  });
+
+  it('reaches nobody with an event sent at once after the cut', async () => {
+    const token = await run.signIn('7771234');
+    const { port } = new URL(run.url);
+    const ws = new WebSocket(`ws://127.0.0.1:${port}/app/${TEST_KEYS.pusherKey}?protocol=7`);
+    const hello = await new Promise<{ data: string }>((resolve) =>
+      ws.once('message', (raw) =>
+        resolve(JSON.parse((raw as Buffer).toString('utf8')) as { data: string }),
+      ),
+    );
+    const socketId = (JSON.parse(hello.data) as { socket_id: string }).socket_id;
+    const channel = 'private-ride_request.101';
+    const auth = await send(`${run.url}/broadcasting/auth`, {
+      method: 'POST',
+      token,
+      form: { socket_id: socketId, channel_name: channel },
+    });
+    const joined = new Promise((resolve) => ws.once('message', resolve));
+    ws.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel, auth: auth.body.auth } }));
+    await joined;
+    expect(run.backend.channels.subscriberCount(channel)).toBe(1);
+
+    await run.control('realtime', 'POST', { connected: false });
+    const pushed = await run.control('rides/101/status', 'POST', { status: 'on_the_way' });
+    expect(pushed.body.delivered).toBe(0);
   });
 
   it('comes back with a reset', async () => {

@@ -1,55 +1,12 @@
 import assert from 'node:assert/strict';
-import {
-  API,
-  APP_ORIGIN,
-  control,
-  homeScreen,
-  journey,
-  NAMED,
-  storeToken,
-  tokenFor,
-} from './journey';
-
-const VEHICLE = {
-  id: 31,
-  vehicle_no: 'P-2044',
-  brand: 'Toyota Axio',
-  color: 'White',
-  driver: { id: 41, name: 'Ibrahim Naseem', rating: 4.8, mobile_no: '7605566', accounts: [] },
-};
-
-/** Books a ride for now from the fish market to the ferry terminal, as the app's form sends it. */
-async function bookRide(token: string): Promise<number> {
-  const form = new FormData();
-  const fields: [string, string][] = [
-    ['origin[longitude]', '73.50716'],
-    ['origin[latitude]', '4.17742'],
-    ['destination[longitude]', '73.52265'],
-    ['destination[latitude]', '4.17581'],
-    ['vehicle_type_id', '1'],
-    ['payment_method_id', '1'],
-    ['luggage_count', '0'],
-  ];
-  for (const [name, value] of fields) form.append(name, value);
-  const res = await fetch(`${API}ride-requests/`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
-    body: form,
-  });
-  assert.equal(res.status, 201, 'the ride is booked');
-  return ((await res.json()) as { data: { id: number } }).data.id;
-}
+import { API, control, journey } from './journey';
+import { rideOnTheWay } from './rideSteps';
 
 journey(
   'a passenger describes a suspicious situation in words; a refused alert is said and sent again',
-  async ({ page, context }) => {
-    const token = await tokenFor(NAMED.mobile);
-    const rideId = await bookRide(token);
-    await control.ride(rideId, { status: 'on_the_way', vehicle_id: VEHICLE.id, vehicle: VEHICLE });
-    await storeToken(context, token);
-    await page.goto(APP_ORIGIN);
-    await homeScreen(page).waitFor();
-    await page.getByText('Driver on the way!').first().waitFor();
+  async (opened) => {
+    const { page } = opened;
+    await rideOnTheWay(opened);
 
     await page.getByRole('button', { name: 'SOS' }).click();
     await page.getByText('What’s the emergency?').waitFor();

@@ -1,7 +1,7 @@
 // What every browser journey shares: the addresses the runner hands over, the backend's test levers,
 // and a fresh Chromium profile per journey with a screenshot kept when the journey fails.
 import assert from 'node:assert/strict';
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { appendFile, mkdir, mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -58,6 +58,23 @@ async function call(url: string, method: string, body?: unknown) {
 
 /** The backend's test-only levers. */
 export const control = {
+  /** Cuts (false) or restores (true) every realtime connection; events meanwhile are lost. */
+  realtime: (connected: boolean) =>
+    call(`${BACKEND_ORIGIN}/__control/realtime`, 'POST', { connected }),
+  /** Stops the whole backend once it has answered, and starts it again `ms` later, data kept. */
+  outage: (ms: number) => call(`${BACKEND_ORIGIN}/__control/outage`, 'POST', { ms }),
+  /** Resolves once the backend answers again after an outage. */
+  back: async () => {
+    for (;;) {
+      try {
+        await call(`${BACKEND_ORIGIN}/api/passenger/settings/`, 'GET');
+        return;
+      } catch {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+    }
+  },
+  clearFaults: () => call(`${BACKEND_ORIGIN}/__control/faults`, 'DELETE'),
   reset: () => call(`${BACKEND_ORIGIN}/__control/reset`, 'POST'),
   settings: (values: Record<string, unknown>) =>
     call(`${BACKEND_ORIGIN}/__control/settings`, 'PUT', values),
@@ -75,9 +92,6 @@ export const control = {
   /** The vehicle types a pricing offers, by id: [] for none, null for all. */
   vehicleTypes: (offered: number[] | null) =>
     call(`${BACKEND_ORIGIN}/__control/vehicle-types`, 'PUT', { offered }),
-  /** Cuts (false) or restores (true) the app's realtime connection. */
-  realtime: (connected: boolean) =>
-    call(`${BACKEND_ORIGIN}/__control/realtime`, 'POST', { connected }),
   /** Merges `fields` into the ride and pushes it to the app as a status change. */
   ride: async (id: number, fields: Record<string, unknown>) => {
     const body = await call(`${BACKEND_ORIGIN}/__control/rides/${id}/status`, 'POST', fields);
@@ -155,6 +169,21 @@ export async function keepScreenshot(page: Page, name: string) {
   const file = path.join(ARTIFACTS, `${name}.png`);
   await mkdir(path.dirname(file), { recursive: true });
   await page.screenshot({ path: file });
+}
+
+/**
+ * A fault a journey puts the app through: the row it adds to the table the runner prints at the
+ * end says whether the app came through it (the block ran to its end) or not.
+ */
+export async function tryFault(fault: string, run: () => Promise<void>): Promise<void> {
+  let survived = false;
+  try {
+    await run();
+    survived = true;
+  } finally {
+    const log = process.env.E2E_FAULT_LOG;
+    if (log) await appendFile(log, `${JSON.stringify({ fault, survived })}\n`);
+  }
 }
 
 /** One journey: fresh backend data, a fresh browser profile, a screenshot on failure. */
@@ -240,6 +269,8 @@ export async function signInToHome(page: Page, mobile: string) {
  * browser says the passenger is, the destination the first place found for `search`.
  */
 export async function planTripTo(page: Page, search: string, place: RegExp) {
+  // The start is looked up when the card is tapped: the map must have found the passenger first.
+  await page.getByTestId('user-location').waitFor({ state: 'attached' });
   await page.getByRole('button', { name: /Search Destination/ }).click();
   await page.getByText('Vuro details').waitFor();
   await page.getByLabel('Destination', { exact: true }).fill(search);

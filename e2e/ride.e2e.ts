@@ -1,15 +1,6 @@
 import assert from 'node:assert/strict';
-import {
-  ASSIGNED_VEHICLE,
-  control,
-  journey,
-  NAMED,
-  planTripTo,
-  readAsPassenger,
-  signInToHome,
-} from './journey';
-
-const VEHICLE = ASSIGNED_VEHICLE;
+import { control, journey, NAMED, planTripTo, readAsPassenger, signInToHome } from './journey';
+import { driver as moveRide, openRideId, VEHICLE } from './rideSteps';
 
 type Waypoint = { origin_location?: { name?: string }; destination_location?: { name?: string } };
 
@@ -45,8 +36,7 @@ journey('a named passenger books a ride, rides it, pays and rates the driver', a
   await page.getByText('Getting you a vuro!').waitFor();
 
   // The backend holds the booking as the passenger's open ride, at the quoted fare.
-  const user = await readAsPassenger<{ active_ride_request: number | null }>(page, 'auth/user/');
-  const rideId = Number(user.active_ride_request);
+  const rideId = await openRideId(page);
   assert.ok(rideId > 0, 'the passenger has an open ride');
   const booked = await readAsPassenger<RideRecord>(page, `ride-requests/${rideId}/`);
   assert.equal(booked.status, 'pending');
@@ -58,10 +48,7 @@ journey('a named passenger books a ride, rides it, pays and rates the driver', a
   );
 
   // The driver's side of the ride, one status at a time.
-  const driver = async (fields: Record<string, unknown>) => {
-    const { delivered } = await control.ride(rideId, fields);
-    assert.ok(delivered > 0, `the app follows the ride (${String(fields.status)})`);
-  };
+  const driver = (fields: Record<string, unknown>) => moveRide(rideId, fields);
 
   await driver({ status: 'in_progress', vehicle_id: VEHICLE.id, vehicle: VEHICLE });
   await page.getByText('Got a vuro!').first().waitFor();

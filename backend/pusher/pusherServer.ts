@@ -81,6 +81,7 @@ export function attachPusherServer(server: Server, keys: AppKeys): PusherServer 
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const channels = new Map<string, Set<Client>>();
   const events = new EventEmitter<ServerEvents>();
+  const clients = new Set<Client>();
   let open = true;
 
   const leave = (client: Client, channel: string) => {
@@ -154,9 +155,11 @@ export function attachPusherServer(server: Server, keys: AppKeys): PusherServer 
       return;
     }
     const client: Client = { ws, socketId: newSocketId(), channels: new Set() };
+    clients.add(client);
     ws.on('message', (raw) => onMessage(client, raw));
     ws.on('error', () => ws.terminate());
     ws.on('close', () => {
+      clients.delete(client);
       for (const channel of [...client.channels]) leave(client, channel);
       events.emit('disconnected', client.socketId);
     });
@@ -197,7 +200,12 @@ export function attachPusherServer(server: Server, keys: AppKeys): PusherServer 
     subscriberCount: (channel) => channels.get(channel)?.size ?? 0,
     setOpen: (next) => {
       open = next;
-      if (!next) for (const ws of wss.clients) ws.terminate();
+      if (next) return;
+      // Nobody is on a channel from here on, not only once each socket's close comes through.
+      for (const client of clients) {
+        for (const channel of [...client.channels]) leave(client, channel);
+        client.ws.terminate();
+      }
     },
     close: () =>
       new Promise<void>((resolve) => {

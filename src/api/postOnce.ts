@@ -1,13 +1,4 @@
-import { isAxiosError } from 'axios';
-import { describeError } from './errorMessage';
-
-/**
- * The request went out but no answer came back (a time-out, a lost connection): the server may
- * have carried it out all the same.
- */
-export function gotNoAnswer(error: unknown): boolean {
-  return isAxiosError(error) && error.response === undefined && error.code !== 'ERR_CANCELED';
-}
+import { describeError, gotNoAnswer } from './errorMessage';
 
 export type PostOutcome<A, F> =
   /** The server answered: a 2xx answer to read. */

@@ -340,8 +340,13 @@ describe('Confirm & Book', () => {
     ],
     [
       'the fallback without one',
-      new AxiosError('Network Error', 'ERR_NETWORK'),
+      serverError(500, {}),
       'Sorry, there is no active vehicles in this area',
+    ],
+    [
+      'that no answer came, when none made a ride',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      'We couldn’t reach Vurola. Please check your connection and try again.',
     ],
   ])(
     'after a refused booking searches for 3000 ms, then shows %s and plans again',

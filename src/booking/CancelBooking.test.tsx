@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
+import { NO_ANSWER_MESSAGE } from '../api/errorMessage';
 import { https } from '../api/https';
 import type { TripRow, TripStatus } from '../store/tripTypes';
 import { makeTestProviders, renderWithProviders } from '../test/renderWithProviders';
@@ -189,26 +191,45 @@ describe('CancelBooking', () => {
     expect(state().trip.status).toBe('searching');
   });
 
-  it('leaves the sheet and the trip as they were when the cancellation fails', async () => {
-    const put = jest
-      .spyOn(https, 'put')
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce({ status: 200, data: {} });
-    const { onAction, onCancelled, state } = setup({ held: reasons });
-    fireEvent.press(screen.getByText('Changed my mind'));
-    fireEvent.press(cancelNow());
-    await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
-    await Promise.resolve();
+  it.each([
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), NO_ANSWER_MESSAGE],
+    [
+      'a refusal with the server’s message',
+      new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+        status: 500,
+        data: { message: 'Server Error' },
+      } as AxiosResponse),
+      'Server Error',
+    ],
+    [
+      'a refusal without one',
+      new Error('offline'),
+      'The vuro could not be cancelled. Please try again.',
+    ],
+  ])(
+    'tells the passenger of %s and leaves the sheet and the trip as they were',
+    async (_case, failure, message) => {
+      const put = jest
+        .spyOn(https, 'put')
+        .mockRejectedValueOnce(failure)
+        .mockResolvedValueOnce({ status: 200, data: {} });
+      const { onAction, onCancelled, state } = setup({ held: reasons });
+      fireEvent.press(screen.getByText('Changed my mind'));
+      fireEvent.press(cancelNow());
+      await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
+      await Promise.resolve();
 
-    expect(onAction).not.toHaveBeenCalled();
-    expect(onCancelled).not.toHaveBeenCalled();
-    expect(toast.showToast).not.toHaveBeenCalled();
-    expect(state().trip).toMatchObject({ status: 'searching', id: '77' });
-    expect(cancelNow()).toBeEnabled();
+      expect(onAction).not.toHaveBeenCalled();
+      expect(onCancelled).not.toHaveBeenCalled();
+      expect(toast.showToast).toHaveBeenCalledWith({ type: 'danger', message });
+      jest.mocked(toast.showToast).mockClear();
+      expect(state().trip).toMatchObject({ status: 'searching', id: '77' });
+      expect(cancelNow()).toBeEnabled();
 
-    fireEvent.press(cancelNow());
-    await waitFor(() => expect(onAction).toHaveBeenCalledTimes(1));
-  });
+      fireEvent.press(cancelNow());
+      await waitFor(() => expect(onAction).toHaveBeenCalledTimes(1));
+    },
+  );
 
   it('keeps the booking: closes the modal and reports done without a request', () => {
     const put = jest.spyOn(https, 'put');

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { apiPath } from '../api/apiPath';
-import { describeError } from '../api/errorMessage';
+import { describeError, failureMessage } from '../api/errorMessage';
 import { reading, wrapped } from '../api/readers/answers';
 import { listOf } from '../api/readers/read';
 import { readCancellationReason } from '../api/readers/records';
@@ -17,7 +17,13 @@ import { Btn } from '../ui/Btn';
 import { classes, style } from '../ui/classes';
 import { showToast } from '../ui/showToast';
 import { usePressGuard } from '../ui/usePressGuard';
-import { CANCELLED_TOAST, NO_REASON, cancelOutcome, hasChosenReason } from './cancelRules';
+import {
+  CANCEL_FAILED_MESSAGE,
+  CANCELLED_TOAST,
+  NO_REASON,
+  cancelOutcome,
+  hasChosenReason,
+} from './cancelRules';
 import { CheckFalse } from './icons/CheckFalse';
 import { CheckTrue } from './icons/CheckTrue';
 
@@ -73,6 +79,9 @@ export function CancelBooking({ id, onAction = noop, onCancelled = noop }: Cance
     } catch (error) {
       // The sheet stays open with its choice so the passenger can try again.
       console.log('Cancellation failed:', describeError(error));
+      if (session.isCurrent()) {
+        showToast({ type: 'danger', message: failureMessage(error, CANCEL_FAILED_MESSAGE) });
+      }
       return;
     }
     if (!session.isCurrent()) return;

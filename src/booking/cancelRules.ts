@@ -5,6 +5,8 @@ import type { TripRow } from '../store/tripTypes';
 export const SEARCH_TICK_MS = 1500;
 
 export const CANCELLED_TOAST = "Vuro has been cancelled, let's try again";
+/** A refused cancellation without a message of the server's own. */
+export const CANCEL_FAILED_MESSAGE = 'The vuro could not be cancelled. Please try again.';
 
 /** The sheet's starting choice: a reason whose empty id stands for "none chosen yet". */
 export const NO_REASON: CancellationReason = { id: '', message: '' };

@@ -1,34 +1,20 @@
 /** @jest-environment node */
 // The booking against the local backend, when its answer is slow or never comes.
 import { act, waitFor } from '@testing-library/react-native';
-import { startBackend, type Running } from '../../backend/testing';
-import { https } from '../api/https';
 import { saveToken } from '../api/keychain';
+import { withAppBackend } from '../test/appBackend';
 import { makeTestProviders, renderHookWithProviders } from '../test/renderWithProviders';
 import * as toast from '../ui/showToast';
 import { useMakeBooking } from './useMakeBooking';
 
-let run: Running;
-const defaults = { baseURL: https.defaults.baseURL, timeout: https.defaults.timeout };
-beforeAll(async () => {
-  run = await startBackend();
-  https.defaults.baseURL = `${run.url}/api/passenger/`;
-  // No answer within this counts as none; the backend holds its answer back longer.
-  https.defaults.timeout = 400;
-});
-afterAll(async () => {
-  Object.assign(https.defaults, defaults);
-  await run.stop();
-});
-beforeEach(() => run.control('reset', 'POST'));
-afterEach(() => jest.restoreAllMocks());
+const backend = withAppBackend();
 
 const place = (longitude: number, latitude: number) => ({
   geo_location: { type: 'Point' as const, coordinates: [longitude, latitude] },
 });
 
 async function bookingPassenger() {
-  await saveToken(await run.signIn('7779012'));
+  await saveToken(await backend().signIn('7779012'));
   const providers = makeTestProviders();
   const trip = providers.store.getActions().trip;
   providers.store.getActions().user.setToken('signed-in');
@@ -48,13 +34,13 @@ async function bookingPassenger() {
 }
 
 const openRides = async () => {
-  const token = await run.signIn('7779012');
-  return (await run.api('ride-requests/on-going/', { token })).body.data as { id: number }[];
+  const token = await backend().signIn('7779012');
+  return (await backend().api('ride-requests/on-going/', { token })).body.data as { id: number }[];
 };
 
 describe('a booking whose answer does not come in time', () => {
   it('follows the ride the server made, and tells no failure', async () => {
-    await run.control('faults', 'POST', {
+    await backend().control('faults', 'POST', {
       path: 'ride-requests',
       method: 'POST',
       answer: 'delay',
@@ -72,7 +58,7 @@ describe('a booking whose answer does not come in time', () => {
   });
 
   it('tells the failure when the server made no ride', async () => {
-    await run.control('faults', 'POST', {
+    await backend().control('faults', 'POST', {
       path: 'ride-requests',
       method: 'POST',
       answer: 'drop',
@@ -87,14 +73,14 @@ describe('a booking whose answer does not come in time', () => {
     expect(shown).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'danger',
-        message: 'Sorry, there is no active vehicles in this area',
+        message: 'We couldn’t reach Vurola. Please check your connection and try again.',
       }),
     );
   });
 
   it('says it could not confirm the booking when the server cannot be asked either', async () => {
     for (const path of ['ride-requests', 'ride-requests/on-going']) {
-      await run.control('faults', 'POST', { path, answer: 'drop', times: 1 });
+      await backend().control('faults', 'POST', { path, answer: 'drop', times: 1 });
     }
     const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     const { result, trip } = await bookingPassenger();

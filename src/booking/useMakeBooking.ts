@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { errorMessage } from '../api/errorMessage';
+import { failureMessage } from '../api/errorMessage';
 import { postOnce } from '../api/postOnce';
 import { mapStatus } from '../api/rideHelpers';
 import type { RideRequest } from '../api/types';
@@ -94,7 +94,7 @@ export function useMakeBooking() {
     setStatus('searching');
     const message = outcome.unconfirmed
       ? UNCONFIRMED_BOOKING_MESSAGE
-      : errorMessage(outcome.error, NO_VEHICLES_MESSAGE);
+      : failureMessage(outcome.error, NO_VEHICLES_MESSAGE);
     setTimeout(
       session.guard(() => {
         showToast({ type: 'danger', message, duration: FAILED_BOOKING_TOAST_MS });

@@ -1,48 +1,31 @@
 /** @jest-environment node */
 // The payment report against the local backend, when its answer is slow or never comes.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startBackend, type Running } from '../../backend/testing';
-import { https } from '../api/https';
+import { CAR_RIDE_FORM } from '../../backend/testing';
 import { saveToken } from '../api/keychain';
+import { withAppBackend } from '../test/appBackend';
 import { makeTestProviders, renderWithProviders } from '../test/renderWithProviders';
 import * as toast from '../ui/showToast';
 import { Payment } from './Payment';
 
-let run: Running;
-const defaults = { baseURL: https.defaults.baseURL, timeout: https.defaults.timeout };
-beforeAll(async () => {
-  run = await startBackend();
-  https.defaults.baseURL = `${run.url}/api/passenger/`;
-  // No answer within this counts as none; the backend holds its answer back longer.
-  https.defaults.timeout = 400;
-});
-afterAll(async () => {
-  Object.assign(https.defaults, defaults);
-  await run.stop();
-});
-beforeEach(() => run.control('reset', 'POST'));
-afterEach(() => jest.restoreAllMocks());
+const backend = withAppBackend();
 
 const cash = { id: 1, type: 'Cash' };
 
 /** A ride of the passenger whose driver has asked for the fare, shown on the payment panel. */
 async function rideAwaitingPayment() {
-  const token = await run.signIn('7779012');
+  const token = await backend().signIn('7779012');
   await saveToken(token);
-  const booked = await run.api('ride-requests/', {
+  const booked = await backend().api('ride-requests/', {
     method: 'POST',
     token,
-    fields: [
-      ['vehicle_type_id', '1'],
-      ['payment_method_id', '1'],
-      ['origin[longitude]', '73.50716'],
-      ['origin[latitude]', '4.17742'],
-      ['destination[longitude]', '73.52265'],
-      ['destination[latitude]', '4.17581'],
-    ],
+    fields: CAR_RIDE_FORM,
   });
   const id = booked.body.data.id as number;
-  await run.control(`rides/${id}/status`, 'POST', { status: 'payment_requested', vehicle_id: 31 });
+  await backend().control(`rides/${id}/status`, 'POST', {
+    status: 'payment_requested',
+    vehicle_id: 31,
+  });
   const providers = makeTestProviders();
   const trip = providers.store.getActions().trip;
   providers.store.getActions().user.setToken(token);
@@ -51,13 +34,14 @@ async function rideAwaitingPayment() {
   trip.setPaymentType(cash);
   trip.setPrice(booked.body.data.price);
   renderWithProviders(<Payment />, { providers });
-  const payment = async () => (await run.api(`ride-requests/${id}/`, { token })).body.data.payment;
+  const payment = async () =>
+    (await backend().api(`ride-requests/${id}/`, { token })).body.data.payment;
   return { state: () => providers.store.getState().trip, payment };
 }
 
 describe('a payment report whose answer does not come in time', () => {
   it('moves on to the recorded payment, telling no failure', async () => {
-    await run.control('faults', 'POST', {
+    await backend().control('faults', 'POST', {
       path: 'payments',
       method: 'POST',
       answer: 'delay',
@@ -73,14 +57,14 @@ describe('a payment report whose answer does not come in time', () => {
   });
 
   it('keeps the panel for another try when no payment was recorded', async () => {
-    await run.control('faults', 'POST', { path: 'payments', method: 'POST', answer: 'drop' });
+    await backend().control('faults', 'POST', { path: 'payments', method: 'POST', answer: 'drop' });
     const { state, payment } = await rideAwaitingPayment();
     const verify = () => screen.getByRole('button', { name: 'Verify Payment' });
     fireEvent.press(verify());
     await waitFor(() => expect(verify()).not.toBeBusy(), { timeout: 3000 });
     expect(state().status).toBe('pending_payment');
     expect(await payment()).toBeNull();
-    await run.control('faults', 'DELETE');
+    await backend().control('faults', 'DELETE');
     fireEvent.press(verify());
     await waitFor(() => expect(state().status).toBe('processing_payment'), { timeout: 3000 });
   });
@@ -88,9 +72,13 @@ describe('a payment report whose answer does not come in time', () => {
   it('says it could not confirm the payment when the ride cannot be read either', async () => {
     const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     const { state } = await rideAwaitingPayment();
-    await run.control('faults', 'POST', { path: 'payments', answer: 'drop', times: 1 });
+    await backend().control('faults', 'POST', { path: 'payments', answer: 'drop', times: 1 });
     const { id } = state();
-    await run.control('faults', 'POST', { path: `ride-requests/${id}`, answer: 'drop', times: 1 });
+    await backend().control('faults', 'POST', {
+      path: `ride-requests/${id}`,
+      answer: 'drop',
+      times: 1,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Verify Payment' }));
     await waitFor(() => expect(shown).toHaveBeenCalled(), { timeout: 3000 });
     expect(shown).toHaveBeenCalledWith(

@@ -1,0 +1,87 @@
+// Ride steps that several journeys share: the driver's car, a ride booked through the API or the
+// app, and reads of the ride as the signed-in passenger.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { CAR_RIDE_FORM } from '../backend/testing';
+import {
+  API,
+  APP_ORIGIN,
+  ASSIGNED_VEHICLE,
+  control,
+  homeScreen,
+  NAMED,
+  readAsPassenger,
+  storeToken,
+  tokenFor,
+  type Journey,
+} from './journey';
+
+/** The car and driver the backend gives the ride once a driver takes it. */
+export const VEHICLE = ASSIGNED_VEHICLE;
+
+/** Books a ride for now from the fish market to the ferry terminal, as the app's form sends it. */
+export async function bookRide(token: string): Promise<number> {
+  const form = new FormData();
+  for (const [name, value] of CAR_RIDE_FORM) form.append(name, value);
+  const res = await fetch(`${API}ride-requests/`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+    body: form,
+  });
+  assert.equal(res.status, 201, 'the ride is booked');
+  return ((await res.json()) as { data: { id: number } }).data.id;
+}
+
+/** The ride the passenger signed in on the page has open, or 0. */
+export async function openRideId(page: Page): Promise<number> {
+  const user = await readAsPassenger<{ active_ride_request: number | null }>(page, 'auth/user/');
+  return Number(user.active_ride_request ?? 0);
+}
+
+/** Moves the ride on as its driver would; the app must be following it for `live`. */
+export async function driver(rideId: number, fields: Record<string, unknown>, live = true) {
+  const { delivered } = await control.ride(rideId, fields);
+  if (live) assert.ok(delivered > 0, `the app follows the ride (${String(fields.status)})`);
+  return delivered;
+}
+
+/**
+ * A named passenger with a ride the driver has taken and is driving to the pickup, opened in
+ * the app from a stored token, as after a start with the ride still open.
+ */
+export async function rideOnTheWay({ page, context }: Journey): Promise<number> {
+  const token = await tokenFor(NAMED.mobile);
+  const rideId = await bookRide(token);
+  await control.ride(rideId, { status: 'on_the_way', vehicle_id: VEHICLE.id, vehicle: VEHICLE });
+  await storeToken(context, token);
+  await page.goto(APP_ORIGIN);
+  await homeScreen(page).waitFor();
+  await page.getByText('Driver on the way!').first().waitFor();
+  return rideId;
+}
+
+/** The driver confirms the payment the passenger reported; the rating shows after "Done". */
+export async function driverConfirmsPayment(page: Page, rideId: number) {
+  await page.getByText('Payment processing').waitFor();
+  await driver(rideId, {
+    status: 'payment_requested',
+    payment: { status: 'paid', payment_method_id: 1 },
+  });
+  await page.getByText('Payment Success!').waitFor();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('How was your vuro?').waitFor();
+}
+
+/**
+ * The last part of a ride from the pickup: the ride starts, the driver asks for the fare, the
+ * passenger reports the payment, the driver confirms it and the passenger rates the ride.
+ */
+export async function rideToTheEnd(page: Page, rideId: number) {
+  await driver(rideId, { status: 'started' });
+  await page.getByText('You are on the way').first().waitFor();
+  await driver(rideId, { status: 'payment_requested' });
+  await page.getByRole('button', { name: 'Verify Payment' }).click();
+  await driverConfirmsPayment(page, rideId);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Search Destination').waitFor();
+}
