@@ -1,7 +1,7 @@
 // `npm run bench`: what the browser build costs, measured in headless Chromium against the local
 // backend. A measurement only: it prints a table and writes bench/results.json; nothing is
 // asserted. Figures from a shared machine are noisy: compare ratios and medians of one run.
-import { writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { startBackend } from '../scripts/backendProcess';
@@ -28,6 +28,7 @@ import {
   type RadarResult,
 } from './ride';
 import { single, summarise, table, type Row, type Summary, type Unit } from './stats';
+import { setMapScript } from './trace';
 
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
 const RIDES = 10;
@@ -45,6 +46,20 @@ async function build(
   process.stdout.write(`Building ${name} ...\n`);
   await exportWeb(dir, settings, options);
   return serveStatic(dir, 0);
+}
+
+/** The script of a build that holds the map library, if the map comes as a script of its own. */
+async function mapScriptOf(name: string): Promise<string | undefined> {
+  const dir = path.join(ROOT, 'dist', name, '_expo', 'static', 'js', 'web');
+  for (const file of await readdir(dir)) {
+    if (
+      file.endsWith('.js') &&
+      (await readFile(path.join(dir, file), 'utf8')).includes('maplibregl-')
+    ) {
+      return file;
+    }
+  }
+  return undefined;
 }
 
 async function landings(browser: Browser, app: StaticServer, blank: StaticServer) {
@@ -125,6 +140,7 @@ async function main() {
     const settings = previewSettings(backend.url, backend.feedUrl);
     const app = await build('bench-web', settings);
     servers.push(app);
+    setMapScript(await mapScriptOf('bench-web'));
     const names = await build('bench-web-names', settings, { minify: false });
     servers.push(names);
     const blank = await build('bench-blank', settings, { projectDir: await writeBlankApp() });
@@ -182,7 +198,8 @@ async function report(
   const S = `status events (${events.length} over ${MEASURED_RIDES} rides; ${withPanel.length} with a new panel)`;
   add(S, 'event to new panel text', 'ms', summarise(withPanel.map((e) => e.latencyMs)));
   add(S, 'script, event to new panel', 'ms', summarise(withPanel.map((e) => e.scriptToPanelMs)));
-  add(S, 'script, 1.5 s after the event', 'ms', summarise(events.map((e) => e.scriptMs)));
+  add(S, 'app script, 1.5 s after the event', 'ms', summarise(events.map((e) => e.scriptMs)));
+  add(S, 'map library script, 1.5 s after', 'ms', summarise(events.map((e) => e.mapScriptMs)));
   add(S, 'main thread busy, 1.5 s after', 'ms', summarise(events.map((e) => e.busyMs)));
   add(S, 'layouts, 1.5 s after', '', summarise(events.map((e) => e.layouts)));
   add(S, 'commits per event', '', summarise(events.map((e) => e.renders.commits)));
@@ -224,7 +241,8 @@ async function report(
 
   const samples = riding.samples;
   const C = `car samples (${samples.length} over ${MEASURED_RIDES} rides; one glide each)`;
-  add(C, 'script over one glide', 'ms', summarise(samples.map((s) => s.scriptMs)));
+  add(C, 'app script over one glide', 'ms', summarise(samples.map((s) => s.scriptMs)));
+  add(C, 'map library script over one glide', 'ms', summarise(samples.map((s) => s.mapScriptMs)));
   add(C, 'main thread busy over one glide', 'ms', summarise(samples.map((s) => s.busyMs)));
   add(C, 'layouts over one glide', '', summarise(samples.map((s) => s.layouts)));
   add(C, 'commits per sample', '', summarise(samples.map((s) => s.renders.commits)));

@@ -10,6 +10,8 @@ export type ProbeConfig = {
   landingButton?: string;
   /** Port of the car-position feed, whose messages are marked as car samples. */
   feedPort?: string;
+  /** Keep each commit's rendered components (for a look at one drawing), not only counts. */
+  commitLog?: boolean;
 };
 
 /** Init scripts for a page: the settings first, then the probe. */
@@ -33,6 +35,7 @@ type Probe = {
   watches: { id: number; text: string; at?: number }[];
   watch: (text: string) => number;
   takeRenders: () => Renders;
+  forget: () => void;
 };
 
 declare global {
@@ -47,6 +50,13 @@ export const messagesFrom = (page: Page, from: number) =>
   page.evaluate((start) => window.__bench.messages.slice(start), from);
 
 export const takeRenders = (page: Page) => page.evaluate(() => window.__bench.takeRenders());
+
+/** Drops what the probe noted so far (messages, watched texts, marks, renders). */
+export const forgetNotes = (page: Page) =>
+  page.evaluate(() => {
+    window.__bench.forget();
+    window.__bench.takeRenders();
+  });
 
 /** Starts watching for a text; the probe marks the first moment it is in the page. */
 export const watchText = (page: Page, text: string) =>

@@ -140,10 +140,15 @@
       return type.displayName || (type.render && type.render.name) || 'ForwardRef';
     return type.displayName || type.name || 'Anonymous';
   };
+  let commitNames = null;
   const note = (fiber) => {
     const name = nameOf(fiber);
     bench.renders.set(name, (bench.renders.get(name) || 0) + 1);
+    if (commitNames) commitNames.push(name);
   };
+  // With `commitLog` set, each commit's rendered components are kept in order, for a look at why
+  // something was drawn again.
+  bench.commitLog = [];
   const walk = (next, prev) => {
     if (COMPONENT_TAGS.has(next.tag) && (prev === null || (next.flags & 1) === 1)) note(next);
     if (prev !== null && next.child === prev.child) return;
@@ -163,11 +168,21 @@
     onCommitFiberRoot(_id, root) {
       bench.commits += 1;
       const current = root.current;
+      commitNames = config.commitLog ? [] : null;
       walk(current, current.alternate);
+      if (commitNames) bench.commitLog.push({ at: performance.now(), names: commitNames });
+      commitNames = null;
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     checkDCE() {},
+  };
+  // Between rides everything noted so far goes, so the probe itself leaves nothing on the heap.
+  bench.forget = () => {
+    bench.messages = [];
+    bench.watches = [];
+    bench.commitLog = [];
+    performance.clearMarks();
   };
   bench.takeRenders = () => {
     const counts = Object.fromEntries(bench.renders);

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { BackendControl } from './control';
 import { heapAfterGc, phoneContext } from './landing';
 import {
+  forgetNotes,
   messageCount,
   probeScripts,
   takeRenders,
@@ -41,14 +42,21 @@ export type EventSample = {
   latencyMs: number;
   /** Script run between the two. */
   scriptToPanelMs: number;
-  /** Script, and any main-thread work, in the window after the message. */
+  /** The app's script, the map library's, and any main-thread work, in the window after it. */
   scriptMs: number;
+  mapScriptMs: number;
   busyMs: number;
   layouts: number;
   renders: Renders;
 };
 
-export type CarSample = { scriptMs: number; busyMs: number; layouts: number; renders: Renders };
+export type CarSample = {
+  scriptMs: number;
+  mapScriptMs: number;
+  busyMs: number;
+  layouts: number;
+  renders: Renders;
+};
 
 export type RadarResult = {
   focused: number;
@@ -79,6 +87,7 @@ export async function openHome(
   control: BackendControl,
   feedPort: string,
   trace: boolean,
+  commitLog = false,
 ): Promise<Run> {
   const token = await control.tokenFor(PASSENGER);
   const context = await phoneContext(browser);
@@ -86,7 +95,9 @@ export async function openHome(
     'keychain:generic:default',
     JSON.stringify({ username: 'token', password: token }),
   ] as const);
-  for (const script of await probeScripts({ feedPort })) await context.addInitScript(script);
+  for (const script of await probeScripts({ feedPort, commitLog })) {
+    await context.addInitScript(script);
+  }
   const page = await context.newPage();
   page.setDefaultTimeout(20_000);
   await page.goto(origin);
@@ -155,6 +166,7 @@ async function statusEvent(
     latencyMs: shownAt - messageAt,
     scriptToPanelMs: NaN,
     scriptMs: NaN,
+    mapScriptMs: NaN,
     busyMs: NaN,
     layouts: NaN,
     renders,
@@ -164,6 +176,7 @@ async function statusEvent(
     const shown = trace.marks.get(`bench:text:${watch}`);
     if (shown !== undefined) sample.scriptToPanelMs = within(trace.script, start, shown);
     sample.scriptMs = within(trace.script, start, start + EVENT_WINDOW_MS);
+    sample.mapScriptMs = within(trace.mapScript, start, start + EVENT_WINDOW_MS);
     sample.busyMs = within(trace.busy, start, start + EVENT_WINDOW_MS);
     sample.layouts = countWithin(trace.layouts, start, start + EVENT_WINDOW_MS);
   }
@@ -185,9 +198,12 @@ async function carSample(run: Run, rideId: number): Promise<CarSample> {
   });
   const renders = await takeRenders(page);
   const start = trace?.marks.get(message);
-  if (!trace || start === undefined) return { scriptMs: NaN, busyMs: NaN, layouts: NaN, renders };
+  if (!trace || start === undefined) {
+    return { scriptMs: NaN, mapScriptMs: NaN, busyMs: NaN, layouts: NaN, renders };
+  }
   return {
     scriptMs: within(trace.script, start, start + GLIDE_WINDOW_MS),
+    mapScriptMs: within(trace.mapScript, start, start + GLIDE_WINDOW_MS),
     busyMs: within(trace.busy, start, start + GLIDE_WINDOW_MS),
     layouts: countWithin(trace.layouts, start, start + GLIDE_WINDOW_MS),
     renders,
@@ -321,6 +337,7 @@ export async function ride(run: Run, measure: boolean, withRadar: boolean): Prom
   await page.getByText('Search Destination').waitFor();
   await page.waitForTimeout(500);
   await control.finish(rideId);
+  await forgetNotes(page);
   return result;
 }
 

@@ -27,16 +27,26 @@ type TraceEvent = {
   tid: number;
   ts: number;
   dur?: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { url?: string } };
 };
 
 export type Trace = {
   /** Where each `performance.mark` of the page fell, in ms of the trace clock. */
   marks: Map<string, number>;
   script: [number, number][];
+  /** Script whose task the map library's own code began (its frames, and what they call). */
+  mapScript: [number, number][];
   busy: [number, number][];
   layouts: number[];
 };
+
+/** Which scripts are the map library's: their address contains this. */
+let mapScriptName: string | undefined;
+
+/** Names the script the map library came in, so its tasks are told apart from the app's. */
+export function setMapScript(name: string | undefined) {
+  mapScriptName = name;
+}
 
 /** Runs `during` under a trace of the page's renderer. */
 export async function traced(browser: Browser, page: Page, during: () => Promise<void>) {
@@ -82,16 +92,36 @@ function readTrace(buffer: Buffer | undefined): Trace {
   }
   const main = [...owner].sort((a, b) => b[1] - a[1])[0]?.[0] ?? [...mains][0];
   const script: [number, number][] = [];
+  const mapScript: [number, number][] = [];
   const busy: [number, number][] = [];
   const layouts: number[] = [];
   for (const event of events) {
     if (`${event.pid}:${event.tid}` !== main || event.ph !== 'X') continue;
     const span: [number, number] = [event.ts / 1000, (event.ts + (event.dur ?? 0)) / 1000];
-    if (SCRIPT_EVENTS.has(event.name)) script.push(span);
-    else if (event.name === 'RunTask') busy.push(span);
+    if (SCRIPT_EVENTS.has(event.name)) {
+      const url = event.args?.data?.url ?? '';
+      if (mapScriptName && url.includes(mapScriptName)) mapScript.push(span);
+      else script.push(span);
+    } else if (event.name === 'RunTask') busy.push(span);
     else if (event.name === 'Layout') layouts.push(span[0]);
   }
-  return { marks, script: union(script), busy: union(busy), layouts };
+  const mapped = union(mapScript);
+  // Script nested in a map task (a callback the library makes) counts as the library's.
+  const own = union(script).flatMap(([start, end]) => minus([start, end], mapped));
+  return { marks, script: own, mapScript: mapped, busy: union(busy), layouts };
+}
+
+/** The parts of one interval that none of `cuts` (sorted, apart) covers. */
+function minus([start, end]: [number, number], cuts: [number, number][]): [number, number][] {
+  const out: [number, number][] = [];
+  let from = start;
+  for (const [cutStart, cutEnd] of cuts) {
+    if (cutEnd <= from || cutStart >= end) continue;
+    if (cutStart > from) out.push([from, cutStart]);
+    from = Math.max(from, cutEnd);
+  }
+  if (from < end) out.push([from, end]);
+  return out;
 }
 
 /** How much of the window [from, to] the intervals cover, in ms. */
