@@ -9,11 +9,21 @@ import type { TripStatus } from '../store/tripTypes';
 import { AnimatedRadar } from './AnimatedRadar';
 import { DriverCar } from './DriverCar';
 import { cameraCommands } from '../test/mocks/mapbox';
-import { Camera, MapView, UserLocation } from './mapbox';
+import { MapView, UserLocation } from './mapbox';
 import { listenToRideFeed } from './rideFeed';
+import { useAndroidLocationPermission } from './useAndroidLocationPermission';
 
 jest.mock('./rideFeed', () => ({ listenToRideFeed: jest.fn(() => jest.fn()) }));
 const listen = jest.mocked(listenToRideFeed);
+// The map calls this once each time it is drawn: its calls count the map's drawings.
+jest.mock('./useAndroidLocationPermission', () => ({
+  useAndroidLocationPermission: jest.fn(() => ({
+    hasLocationPermissions: false,
+    requestLocationPermission: jest.fn(),
+    setHasLocationPermissions: jest.fn(),
+  })),
+}));
+const mapDrawings = jest.mocked(useAndroidLocationPermission);
 
 const route = (names: [string, string]) => {
   const providers = makeTestProviders();
@@ -156,6 +166,29 @@ describe('Map', () => {
     expect(screen.getByTestId('car-marker')).toBeTruthy();
   });
 
+  it('moves the car and the camera at every glide step, and for a ride update, without drawing the map again', async () => {
+    const { trip, deliver } = await rideOnMap('onTheWay');
+    act(() => deliver({ longitude: 73.52, latitude: 4.18, heading: 90, speed: 4 }));
+    act(() => jest.advanceTimersByTime(1000));
+    const drawn = mapDrawings.mock.calls.length;
+    const moves = cameraCommands.setCamera.mock.calls.length;
+
+    act(() => deliver({ longitude: 73.521, latitude: 4.18, heading: 90, speed: 4 }));
+    for (let step = 0; step < 9; step++) act(() => jest.advanceTimersByTime(100));
+    expect(cameraCommands.setCamera.mock.calls.length - moves).toBe(10);
+    expect(cameraCommands.setCamera.mock.lastCall?.[0]).toMatchObject({
+      centerCoordinate: [73.521, 4.18 - 0.0024],
+    });
+    expect(screen.getByTestId('car-marker')).toBeTruthy();
+
+    // A status event: a new state and a new copy of the same car.
+    await act(async () => {
+      trip.setStatus('arrived');
+      trip.setVehicle({ number: 'P1234' });
+    });
+    expect(mapDrawings.mock.calls.length).toBe(drawn);
+  });
+
   it('attaches nothing while no ride id is set', async () => {
     const providers = makeTestProviders();
     renderWithProviders(<Map />, { providers, withNavigation: false });
@@ -222,7 +255,12 @@ describe('Map', () => {
         coords: { longitude: 73.52, latitude: 4.18 },
       });
     });
-    const centre = () => screen.UNSAFE_getByType(Camera).props.centerCoordinate as number[];
+    // The camera is moved through its handle, each move at zoom 14 over 1000 ms.
+    const centre = () => {
+      const stop = cameraCommands.setCamera.mock.lastCall?.[0] as Record<string, unknown>;
+      expect(stop).toMatchObject({ zoomLevel: 14, animationDuration: 1000 });
+      return stop.centerCoordinate as number[];
+    };
     for (let press = 0; press < 2; press++) {
       await act(async () => {
         store.getActions().trip.setShowLocationToggle(!store.getState().trip.showLocationToggle);

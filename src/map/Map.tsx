@@ -7,8 +7,9 @@ import { useStoreState } from '../store/useStoreState';
 import { MAPBOX_BOUNDS } from '../app/config';
 import type { DynamicBottomSheetRef } from '../ui/DynamicBottomSheet';
 import { themeColors } from '../ui/styleConfig';
-import { CarMarker } from './CarMarker';
+import { CarLayer } from './CarLayer';
 import { centreBelow } from './carFeed';
+import { DriverRadar } from './DriverRadar';
 import { LocationSheet } from './LocationSheet';
 import {
   checkAndroidLocationPermissions,
@@ -25,13 +26,11 @@ import {
   type Camera as CameraHandle,
   type MapState,
 } from './mapbox';
-import { RideDurationHelper } from './RideDurationHelper';
+import { makeMapReports } from './mapReports';
 import { routeFit } from './routeAnimConfigs';
 import { RouteEndMarker } from './RouteEndMarker';
 import { routeLineStyle } from './routeLineStyle';
 import { useAndroidLocationPermission } from './useAndroidLocationPermission';
-import { useCarLayer } from './useCarLayer';
-import { useNearByDrivers } from './useNearByDrivers';
 
 export { routeAnimConfigs } from './routeAnimConfigs';
 
@@ -47,7 +46,11 @@ const fill: ViewStyle = { flex: 1 };
 
 const hasMakerLogo = (row: TripRow | undefined) => Boolean(row?.name?.includes(MAKER));
 
-/** The home screen's map: the passenger, the route, the car and the driver radar. */
+/**
+ * The home screen's map: the passenger, the route, the car and the driver radar. The camera moves
+ * through its handle, and the map's own reports (camera, passenger) go to the layers that draw
+ * them, so neither a car's glide, a camera move nor a ride's status draws the map again.
+ */
 export function Map() {
   const { hasLocationPermissions, setHasLocationPermissions } = useAndroidLocationPermission();
   const mapStyleUrl = useStoreState((state) => state.user.mapStyleUrl);
@@ -58,28 +61,32 @@ export function Map() {
   const setUserLocation = useStoreActions((actions) => actions.trip.setUserLocation);
   const setShowRouteToggle = useStoreActions((actions) => actions.trip.setShowRouteToggle);
 
-  const [userPosition, setUserPosition] = useState<number[]>(currentCoordinates);
-  const userPositionNow = useRef(currentCoordinates);
-  const [cameraCentre, setCameraCentre] = useState<number[]>(currentCoordinates);
-  const [cameraHeading, setCameraHeading] = useState(0);
   // The radar is sized by this zoom: until the map's first report it is the camera's own.
-  const [cameraZoom, setCameraZoom] = useState(CAMERA_ZOOM);
+  const [reports] = useState(() =>
+    makeMapReports({ heading: 0, zoom: CAMERA_ZOOM, userPosition: currentCoordinates }),
+  );
   const camera = useRef<CameraHandle>(null);
   const sheet = useRef<DynamicBottomSheetRef>(null);
 
-  // Each centre is a new list, so the camera moves even when the point repeats.
-  const moveCamera = useCallback((centre: number[]) => setCameraCentre([...centre]), []);
+  // Where the camera starts once the map view is there; moves before then (a location check
+  // that answers while the map still loads) land here.
+  const [startCentre, setStartCentre] = useState(currentCoordinates);
 
-  const { renderDriverMarkers } = useNearByDrivers({
-    currentCoordinates,
-    userLocation: userPosition,
-    zoomLevel: cameraZoom,
-  });
+  // Each centre is a new stop, so the camera moves even when the point repeats.
+  const moveCamera = useCallback((centre: number[]) => {
+    if (!camera.current) {
+      setStartCentre([...centre]);
+      return;
+    }
+    camera.current.setCamera({
+      centerCoordinate: [...centre],
+      zoomLevel: CAMERA_ZOOM,
+      animationDuration: CAMERA_MOVE_MS,
+    });
+  }, []);
 
   const startLogo = hasMakerLogo(details?.[0]);
   const endLogo = hasMakerLogo(details?.[details.length - 1]);
-
-  const car = useCarLayer({ cameraHeading, moveCamera });
 
   const line = routes?.[0]?.geometry?.coordinates;
 
@@ -105,7 +112,7 @@ export function Map() {
 
   const afterCheck = useEffectEvent((granted: boolean) => {
     if (granted) {
-      const at = userPositionNow.current;
+      const at = reports.get().userPosition;
       moveCamera(at);
       setTimeout(() => moveCamera(centreBelow(at)), LOCATE_FOLLOW_UP_MS);
     } else if (line) {
@@ -127,19 +134,19 @@ export function Map() {
     return () => subscription.remove();
   }, []);
 
-  const onCameraChanged = useCallback((state: MapState) => {
-    setCameraHeading(state.properties.heading);
-    setCameraZoom(state.properties.zoom);
-  }, []);
+  const onCameraChanged = useCallback(
+    (state: MapState) =>
+      reports.update({ heading: state.properties.heading, zoom: state.properties.zoom }),
+    [reports],
+  );
 
   const onUserLocation = useCallback(
     (location: { coords: { longitude: number; latitude: number } }) => {
       const position = [location.coords.longitude, location.coords.latitude];
-      userPositionNow.current = position;
-      setUserPosition(position);
+      reports.update({ userPosition: position });
       setUserLocation(position);
     },
-    [setUserLocation],
+    [reports, setUserLocation],
   );
 
   return (
@@ -169,18 +176,11 @@ export function Map() {
             />
           </>
         ) : null}
-        {renderDriverMarkers()}
-        {car.carShown ? (
-          <>
-            {car.carPosition.length > 0 ? (
-              <CarMarker coordinate={car.carPosition} rotation={car.rotation} />
-            ) : null}
-            <RideDurationHelper carPosition={car.carPosition} newPosition={car.latest} />
-          </>
-        ) : null}
+        <DriverRadar reports={reports} currentCoordinates={currentCoordinates} />
+        <CarLayer reports={reports} moveCamera={moveCamera} />
         <Camera
           ref={camera}
-          centerCoordinate={cameraCentre}
+          centerCoordinate={startCentre}
           zoomLevel={CAMERA_ZOOM}
           animationDuration={CAMERA_MOVE_MS}
           maxBounds={MAPBOX_BOUNDS}

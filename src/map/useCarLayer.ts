@@ -9,20 +9,21 @@ import {
   glidePoint,
   isCarShown,
 } from './carFeed';
+import { makeCarSpot, NO_POSITION } from './carSpot';
 import { listenToRideFeed } from './rideFeed';
 
 type Glide = { from: number[]; to: number[]; step: number };
 
-/** The car's position before its ride has reported one. */
-const NO_POSITION: number[] = [];
-
-const samePoint = (a: number[], b: number[]) => a[0] === b[0] && a[1] === b[1];
+const samePoint = (a: readonly number[], b: number[]) => a[0] === b[0] && a[1] === b[1];
 
 /**
  * The assigned car: follows the ride's position feed, glides between samples and keeps the camera
  * just south of it. The listener follows the vehicle record, which every ride update renews. Each
  * ride starts without a car: its first sample places it, so neither the picture nor the arrival
  * time starts from where the car of another ride stood.
+ *
+ * The car's position lives in `spot`, which only the marker reads: a glide step moves the marker
+ * and the camera (through `moveCamera`) without drawing the layer again. `carPosition` reads it.
  */
 export function useCarLayer({
   cameraHeading,
@@ -36,23 +37,27 @@ export function useCarLayer({
   const vehicle = useStoreState((state) => state.trip.vehicle);
   const routes = useStoreState((state) => state.trip.routes);
 
-  const [carPosition, setCarPosition] = useState<number[]>(NO_POSITION);
+  const [spot] = useState(makeCarSpot);
   const [latest, setLatest] = useState<CarPosition | null>(null);
-  const carAt = useRef(NO_POSITION);
   const glide = useRef<Glide | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // The camera keeps just south of the car at every move of it.
+  const place = useEffectEvent((point: readonly number[]) => {
+    spot.set(point);
+    if (point.length >= 2) moveCamera(centreBelow(point as number[]));
+  });
 
   const [rideId, setRideId] = useState(id);
   if (rideId !== id) {
     setRideId(id);
-    setCarPosition(NO_POSITION);
     setLatest(null);
   }
   useEffect(() => {
     clearTimeout(timer.current);
     glide.current = null;
-    carAt.current = NO_POSITION;
-  }, [id]);
+    spot.set(NO_POSITION);
+  }, [id, spot]);
 
   // The arrival time measures from where the car stands as a sample comes. Its effect, inside the
   // map, runs before this one, so starting the glide here rather than in the feed's report keeps
@@ -61,13 +66,12 @@ export function useCarLayer({
     // A sample that lands mid-glide is dropped: the car finishes its glide first.
     if (glide.current) return;
     const to = [sample.longitude, sample.latitude];
-    if (samePoint(carAt.current, to)) return;
-    const current: Glide = { from: carAt.current, to, step: 0 };
+    if (samePoint(spot.get(), to)) return;
+    const current: Glide = { from: spot.get(), to, step: 0 };
     glide.current = current;
     const driveCar = () => {
       current.step += 1;
-      carAt.current = glidePoint(current.from, current.to, current.step);
-      setCarPosition(carAt.current);
+      place(glidePoint(current.from, current.to, current.step));
       if (current.step >= GLIDE_STEPS) glide.current = null;
       else timer.current = setTimeout(driveCar, GLIDE_STEP_MS);
     };
@@ -81,11 +85,8 @@ export function useCarLayer({
   const accept = useEffectEvent((rideId: string, sample: CarPosition) => {
     // A listener left from another ride reports another car.
     if (rideId !== String(id)) return;
-    if (carAt.current.length === 0) {
-      // Placed together with the sample, so its arrival time is measured from the car itself.
-      carAt.current = [sample.longitude, sample.latitude];
-      setCarPosition(carAt.current);
-    }
+    // Placed together with the sample, so its arrival time is measured from the car itself.
+    if (spot.get().length === 0) place([sample.longitude, sample.latitude]);
     setLatest(sample);
   });
   const attachFeed = useEffectEvent(() => {
@@ -95,15 +96,26 @@ export function useCarLayer({
   });
   useEffect(() => attachFeed(), [vehicle]);
 
+  // A new route brings the camera back above the car before the route fit takes over.
   const follow = useEffectEvent(() => {
-    if (carPosition.length >= 2) moveCamera(centreBelow(carPosition));
+    const at = spot.get();
+    if (at.length >= 2) moveCamera(centreBelow(at));
   });
   useEffect(() => {
     follow();
-  }, [carPosition, routes]);
+  }, [routes]);
 
   const heading = latest?.heading;
   const rotation = useMemo(() => carRotation(heading, cameraHeading), [heading, cameraHeading]);
 
-  return { carShown: isCarShown(status), carPosition, latest, rotation };
+  return {
+    carShown: isCarShown(status),
+    spot,
+    /** Where the car stands now. */
+    get carPosition() {
+      return spot.get();
+    },
+    latest,
+    rotation,
+  };
 }
