@@ -6,12 +6,17 @@ import { readPaymentMethod } from './readers/records';
 
 export const PAYMENT_METHODS_PATH = 'payment-methods';
 
-/** The server's payment method catalogue; the first one is the default. */
-export function usePaymentMethods() {
+/**
+ * The server's payment method catalogue; the first one is the default. A caller that only keeps
+ * the catalogue fetched and draws none of it asks to be `quiet`: the query's comings and goings
+ * then draw it nothing again.
+ */
+export function usePaymentMethods({ quiet = false }: { quiet?: boolean } = {}) {
   const { https } = useBaseAPI();
   return useQuery({
     queryKey: [PAYMENT_METHODS_PATH],
     queryFn: async () =>
       readAnswer(await https.get(PAYMENT_METHODS_PATH), wrapped(listOf(readPaymentMethod))),
+    notifyOnChangeProps: quiet ? [] : undefined,
   });
 }

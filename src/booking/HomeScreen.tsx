@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type { Place } from '../api/types';
 import { usePaymentMethods } from '../api/usePaymentMethods';
@@ -41,6 +41,9 @@ const cardArea = style('px-3');
 const buttonColumn = style('absolute right-3 w-10 h-32 justify-end gap-2');
 const savedRow = style('mt-3');
 const noop = () => {};
+// One element for every drawing: the home screen drawn again (a new ride state) leaves the map
+// alone; the map follows the store by itself.
+const homeMap = <Map />;
 
 /**
  * The passenger's hub: the map with the stops, the map buttons and the ride sheet laid over it.
@@ -57,7 +60,8 @@ export function HomeScreen() {
   const clearTrip = useStoreActions((actions) => actions.trip.clearTrip);
   const { askForNotificationPermission } = useNotificationPermissions();
   const emergencySheet = useRef<DynamicBottomSheetRef>(null);
-  usePaymentMethods();
+  // Keeps the catalogue fetched while home shows; nothing here draws it.
+  usePaymentMethods({ quiet: true });
   useNavigationColor({ navigationColor: 'transparent', statusBarColor: 'transparent' });
 
   // Asked once per showing of the home screen; the ask runs out even if the screen has gone.
@@ -67,6 +71,19 @@ export function HomeScreen() {
   }, []);
 
   const { cancelSocket } = useRideSync({ focused: useIsFocused() });
+
+  // The emergency sheet and the hidden payment method list never change with the ride state.
+  const hidden = useMemo(
+    () => (
+      <>
+        <DynamicBottomSheet ref={emergencySheet}>
+          <EmergencySelector onClose={() => emergencySheet.current?.close()} onDelete={noop} />
+        </DynamicBottomSheet>
+        <PaymentMethodSelector hideContent closeModal={noop} />
+      </>
+    ),
+    [],
+  );
 
   const layout = homeLayout(status);
   // A ride the server ended unpaid follows nothing any more: the passenger may leave it.
@@ -100,63 +117,61 @@ export function HomeScreen() {
     </>
   );
 
-  const footer = (
-    <>
-      <View pointerEvents="box-none" style={upperBlock}>
-        {layout.card ? (
-          <View style={cardArea}>
-            <AddressDisplay />
-          </View>
-        ) : null}
-        {layout.savedAddresses ? (
-          <View style={savedRow}>
-            <AddressLister
-              itemExtraClass="ml-4"
-              onSelect={(record) =>
-                // A saved address is handed over with its point already in place order.
-                openRoute(navigation, 'VuroDetailsScreen', { startLocation: record as Place })
-              }
-            />
-          </View>
-        ) : null}
-        {layout.buttonsOffset === null ? null : (
-          <View
-            testID="map-buttons"
-            pointerEvents="box-none"
-            style={[buttonColumn, { top: layout.buttonsOffset }]}
-          >
-            {layout.sos ? <SOSButton triggerSOS={() => emergencySheet.current?.present()} /> : null}
+  const onTheSheet = (
+    <View pointerEvents="box-none" style={upperBlock}>
+      {layout.card ? (
+        <View style={cardArea}>
+          <AddressDisplay />
+        </View>
+      ) : null}
+      {layout.savedAddresses ? (
+        <View style={savedRow}>
+          <AddressLister
+            itemExtraClass="ml-4"
+            onSelect={(record) =>
+              // A saved address is handed over with its point already in place order.
+              openRoute(navigation, 'VuroDetailsScreen', { startLocation: record as Place })
+            }
+          />
+        </View>
+      ) : null}
+      {layout.buttonsOffset === null ? null : (
+        <View
+          testID="map-buttons"
+          pointerEvents="box-none"
+          style={[buttonColumn, { top: layout.buttonsOffset }]}
+        >
+          {layout.sos ? <SOSButton triggerSOS={() => emergencySheet.current?.present()} /> : null}
+          <IconBtn
+            icon={<NavigationIcon />}
+            size="w-10 h-10"
+            accessibilityLabel="My location"
+            onClick={() => setShowLocationToggle(!showLocationToggle)}
+          />
+          {layout.route ? (
             <IconBtn
-              icon={<NavigationIcon />}
+              icon={<Route />}
               size="w-10 h-10"
-              accessibilityLabel="My location"
-              onClick={() => setShowLocationToggle(!showLocationToggle)}
+              accessibilityLabel="Show route"
+              onClick={showRoute}
             />
-            {layout.route ? (
-              <IconBtn
-                icon={<Route />}
-                size="w-10 h-10"
-                accessibilityLabel="Show route"
-                onClick={showRoute}
-              />
-            ) : null}
-          </View>
-        )}
-      </View>
-      <StatusSheet handle={layout.handle}>
-        {getModalComponent(status, { cancelSocket, clearTrip: () => clearTrip(undefined) })}
-      </StatusSheet>
-    </>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+
+  const footer = (
+    <StatusSheet handle={layout.handle} above={onTheSheet}>
+      {getModalComponent(status, { cancelSocket, clearTrip: () => clearTrip(undefined) })}
+    </StatusSheet>
   );
 
   return (
     <View style={screen} testID="HomeScreen">
-      <Map />
+      {homeMap}
       <AbsoluteLayout header={header} footer={footer} />
-      <DynamicBottomSheet ref={emergencySheet}>
-        <EmergencySelector onClose={() => emergencySheet.current?.close()} onDelete={noop} />
-      </DynamicBottomSheet>
-      <PaymentMethodSelector hideContent closeModal={noop} />
+      {hidden}
     </View>
   );
 }

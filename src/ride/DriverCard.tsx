@@ -1,5 +1,6 @@
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
+import { useTripVehicle } from '../store/useTripVehicle';
 import { DriverCardBase } from './DriverCardBase';
 import { driverCardValues } from './driverCardRules';
 import { useUnreadChatWatch } from './useUnreadChatWatch';
@@ -9,7 +10,7 @@ type Props = { showDetailsButton?: boolean };
 /** The current ride's driver card; nothing until a driver is assigned. */
 export function DriverCard({ showDetailsButton = true }: Props) {
   const id = useStoreState((state) => state.trip.id);
-  const vehicle = useStoreState((state) => state.trip.vehicle);
+  const vehicle = useTripVehicle();
   const unreadMessage = useStoreState((state) => state.trip.unreadMessage);
   const showDetails = useStoreState((state) => state.trip.showDetails);
   const setShowDetails = useStoreActions((actions) => actions.trip.setShowDetails);

@@ -10,6 +10,7 @@ import { useRideRefresh } from '../booking/useRideRefresh';
 import { typedHooks } from '../store/store';
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
+import { useTripVehicle } from '../store/useTripVehicle';
 import { AppText } from '../ui/AppText';
 import { Heading } from '../ui/Heading';
 import { Btn } from '../ui/Btn';
@@ -85,7 +86,7 @@ export function Payment() {
   const paymentType = useStoreState((state) => state.trip.paymentType);
   const price = useStoreState((state) => state.trip.price);
   const originalPrice = useStoreState((state) => state.trip.originalPrice);
-  const vehicle = useStoreState((state) => state.trip.vehicle);
+  const vehicle = useTripVehicle();
   const setStatus = useStoreActions((actions) => actions.trip.setStatus);
   const { paymentMethods, isLoading } = useDriverPaymentMethods();
   const methods = paymentMethods ?? [];

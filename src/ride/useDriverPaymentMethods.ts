@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { PaymentMethod } from '../api/types';
 import { usePaymentMethods } from '../api/usePaymentMethods';
 import { methodsOf } from '../booking/paymentChoice';
-import { useStoreState } from '../store/useStoreState';
+import { useTripVehicle } from '../store/useTripVehicle';
 import { methodsForDriver } from './paymentRules';
 
 export type DriverPaymentMethods = {
@@ -14,7 +14,7 @@ export type DriverPaymentMethods = {
 /** The payment methods the assigned driver can take, from the cached catalogue. */
 export function useDriverPaymentMethods(): DriverPaymentMethods {
   const query = usePaymentMethods();
-  const vehicle = useStoreState((state) => state.trip.vehicle);
+  const vehicle = useTripVehicle();
   const answer = query.data;
 
   const paymentMethods = useMemo(() => {
