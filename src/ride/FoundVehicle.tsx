@@ -7,7 +7,8 @@ import { Heading } from '../ui/Heading';
 import { style } from '../ui/classes';
 import { CancelBookingBtn } from './CancelBookingBtn';
 import { DriverCard } from './DriverCard';
-import { etaText, longHeading, shortHeading, subtitle } from './panelLook';
+import { EtaText } from './EtaText';
+import { longHeading, shortHeading, subtitle } from './panelLook';
 import { PanelFrame } from './PanelFrame';
 import { PaymentCard } from './PaymentCard';
 
@@ -16,7 +17,6 @@ const cardBox = style('w-full mt-4');
 /** The ride sheet's panel once a driver has taken the ride. */
 export function FoundVehicle() {
   const showDetails = useStoreState((state) => state.trip.showDetails);
-  const eta = useStoreState((state) => state.trip.eta);
   const setShowDetails = useStoreActions((actions) => actions.trip.setShowDetails);
 
   // A found driver opens the sheet wide; the panel after it starts collapsed.
@@ -32,7 +32,7 @@ export function FoundVehicle() {
       </Heading>
       {showDetails ? (
         <AppText style={subtitle}>
-          Your driver is <AppText style={etaText}>{`${eta} `}</AppText> away.
+          Your driver is <EtaText /> away.
         </AppText>
       ) : null}
       <View style={cardBox}>

@@ -4,7 +4,8 @@ import { AppText } from '../ui/AppText';
 import { Heading } from '../ui/Heading';
 import { style } from '../ui/classes';
 import { DriverCard } from './DriverCard';
-import { centredSubtitle, etaText, longHeading, shortHeading } from './panelLook';
+import { EtaText } from './EtaText';
+import { centredSubtitle, longHeading, shortHeading } from './panelLook';
 import { ON_THE_RIDE_LEAD } from './panelTexts';
 import { PanelFrame } from './PanelFrame';
 import { ShareRideBtn } from './ShareRideBtn';
@@ -15,7 +16,6 @@ const cardBox = style('w-full mt-4');
 /** The ride sheet's panel while the passenger is being driven to the destination. */
 export function OnTheRide() {
   const showDetails = useStoreState((state) => state.trip.showDetails);
-  const eta = useStoreState((state) => state.trip.eta);
   return (
     <PanelFrame footer={<SharingNotice />}>
       <Heading announce style={showDetails ? longHeading : shortHeading}>
@@ -24,7 +24,7 @@ export function OnTheRide() {
       {showDetails ? (
         <AppText style={centredSubtitle}>
           {ON_THE_RIDE_LEAD}
-          <AppText style={etaText}>{`${eta} `}</AppText>
+          <EtaText />
         </AppText>
       ) : null}
       <View style={cardBox}>

@@ -4,7 +4,8 @@ import { AppText } from '../ui/AppText';
 import { Heading } from '../ui/Heading';
 import { style } from '../ui/classes';
 import { DriverCard } from './DriverCard';
-import { centredSubtitle, etaText, longHeading, shortHeading } from './panelLook';
+import { EtaText } from './EtaText';
+import { centredSubtitle, longHeading, shortHeading } from './panelLook';
 import { PanelFrame } from './PanelFrame';
 import { ShareRideBtn } from './ShareRideBtn';
 import { SharingNotice } from './SharingNotice';
@@ -14,7 +15,6 @@ const cardBox = style('w-full mt-4');
 /** The ride sheet's panel while the driver drives to the pickup. */
 export function OnTheWay() {
   const showDetails = useStoreState((state) => state.trip.showDetails);
-  const eta = useStoreState((state) => state.trip.eta);
   return (
     <PanelFrame pressOpacity={1} footer={<SharingNotice />}>
       <Heading announce style={showDetails ? longHeading : shortHeading}>
@@ -22,7 +22,7 @@ export function OnTheWay() {
       </Heading>
       {showDetails ? (
         <AppText style={centredSubtitle}>
-          Driver is <AppText style={etaText}>{`${eta} `}</AppText> away, please be at the pickup
+          Driver is <EtaText /> away, please be at the pickup
           location.
         </AppText>
       ) : null}
