@@ -124,12 +124,18 @@ describe('AddressDisplay rows', () => {
     await show({ status: 'creating', details: chosen });
     expect(screen.queryByText('Start')).toBeNull();
     expect(screen.getByText('Home')).toHaveStyle({ fontSize: 15 });
-    expect(screen.getByText('Stromvale')).toHaveStyle({ color: '#e91c23', fontWeight: '400' });
+    expect(screen.getByText('Stromvale')).toHaveStyle({
+      color: '#e91c23',
+      fontFamily: 'Manrope-Regular',
+    });
   });
 
   it('in pending titles a stop named like the maker’s place in red too', async () => {
     await show({ details: chosen });
-    expect(screen.getByText('Destination')).toHaveStyle({ color: '#e91c23', fontWeight: '400' });
+    expect(screen.getByText('Destination')).toHaveStyle({
+      color: '#e91c23',
+      fontFamily: 'Manrope-Regular',
+    });
     expect(screen.getByText('Start')).not.toHaveStyle({ color: '#e91c23' });
   });
 });

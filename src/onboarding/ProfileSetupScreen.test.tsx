@@ -37,7 +37,7 @@ describe('ProfileSetupScreen', () => {
     const title = screen.getByText('Would you like to setup your profile?');
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
       fontSize: 28,
-      fontWeight: '700',
+      fontFamily: 'Manrope-ExtraBold',
     });
   });
 

@@ -18,6 +18,11 @@ describe('AppText style assembly', () => {
     [
       'title2-bold',
       'ios',
+      { fontSize: 22, color: '#151515', lineHeight: 28, fontFamily: 'Manrope-ExtraBold' },
+    ],
+    [
+      'title2-bold',
+      'web',
       { fontSize: 22, fontWeight: '700', color: '#151515', lineHeight: 28, fontFamily: 'Manrope' },
     ],
     [
@@ -33,16 +38,18 @@ describe('AppText style assembly', () => {
     expect(flat(resolveTextStyle(classes(names), platform))).toMatchObject(expected);
   });
 
-  it('drops every weight on Android and lets the first one choose the face', () => {
+  it.each([
+    // The first weight names the face on Android, the one in effect (the last) on iOS; the
+    // browser keeps the weight and picks the face of the bare family itself.
+    ['android', { fontFamily: 'Manrope-SemiBold' }],
+    ['ios', { fontFamily: 'Manrope-Regular' }],
+    ['web', { fontFamily: 'Manrope', fontWeight: '400' }],
+  ])('a semibold class followed by weight 400 on %s', (platform, expected) => {
     const style = flat(
-      resolveTextStyle([...classes('title3-bold'), { fontWeight: '400' }], 'android'),
+      resolveTextStyle([...classes('title3-bold'), { fontWeight: '400' }], platform),
     );
-    expect(style.fontFamily).toBe('Manrope-SemiBold');
-    expect(style).not.toHaveProperty('fontWeight');
-    // iOS keeps the list, so the later weight wins there.
-    expect(
-      flat(resolveTextStyle([...classes('title3-bold'), { fontWeight: '400' }], 'ios')).fontWeight,
-    ).toBe('400');
+    expect(style).toMatchObject(expected);
+    if (platform !== 'web') expect(style).not.toHaveProperty('fontWeight');
   });
 
   it('always imposes the line height of the size', () => {
@@ -57,13 +64,19 @@ describe('AppText style assembly', () => {
     expect(style).toMatchObject({ fontSize: 15, lineHeight: 23 });
   });
 
-  it.each([[undefined], [[]], [{ color: 'red', fontSize: 30 }]])(
-    'with no list (%j) draws black 17 px in the bare family and the platform line height',
-    (style) => {
-      expect(flat(resolveTextStyle(style, 'android'))).toEqual({
+  it.each([
+    [undefined, 'android', 'Manrope-Regular'],
+    [[], 'android', 'Manrope-Regular'],
+    [{ color: 'red', fontSize: 30 }, 'android', 'Manrope-Regular'],
+    [undefined, 'ios', 'Manrope-Regular'],
+    [[], 'web', 'Manrope'],
+  ])(
+    'with no list (%j) on %s draws black 17 px in %s and the platform line height',
+    (style, platform, fontFamily) => {
+      expect(flat(resolveTextStyle(style, platform))).toEqual({
         color: '#000',
         fontSize: 17,
-        fontFamily: 'Manrope',
+        fontFamily,
       });
     },
   );
@@ -76,18 +89,37 @@ describe('AppText style assembly', () => {
 
 describe('getMyFont', () => {
   it.each([
-    ['300', 'Manrope-Light'],
-    ['400', 'Manrope-Regular'],
-    ['500', 'Manrope-Medium'],
-    ['600', 'Manrope-SemiBold'],
-    ['700', 'Manrope-ExtraBold'],
-    ['800', 'Manrope-ExtraBold'],
-    ['900', 'Manrope-ExtraBold'],
-    ['100', 'Manrope-Regular'],
-    ['bold', 'Manrope-Regular'],
-    ['normal', 'Manrope-Regular'],
-  ])('weight %s draws in %s on Android', (weight, face) => {
-    expect(getMyFont([{ fontWeight: weight }], 'android').fontFamily).toBe(face);
+    // weight, Android, iOS
+    ['300', 'Manrope-Light', 'Manrope-Light'],
+    ['400', 'Manrope-Regular', 'Manrope-Regular'],
+    ['500', 'Manrope-Medium', 'Manrope-Medium'],
+    ['600', 'Manrope-SemiBold', 'Manrope-SemiBold'],
+    ['700', 'Manrope-ExtraBold', 'Manrope-ExtraBold'],
+    ['800', 'Manrope-ExtraBold', 'Manrope-ExtraBold'],
+    ['900', 'Manrope-ExtraBold', 'Manrope-ExtraBold'],
+    [700, 'Manrope-ExtraBold', 'Manrope-ExtraBold'],
+    ['100', 'Manrope-Regular', 'Manrope-Light'],
+    ['bold', 'Manrope-Regular', 'Manrope-ExtraBold'],
+    ['normal', 'Manrope-Regular', 'Manrope-Regular'],
+  ])('weight %j draws in %s on Android and %s on iOS', (weight, android, ios) => {
+    const records = [{ color: 'red' }, { fontWeight: weight as '400' }];
+    for (const [platform, face] of [
+      ['android', android],
+      ['ios', ios],
+    ] as const) {
+      const font = getMyFont(records, platform);
+      expect(font.fontFamily).toBe(face);
+      // A weight left beside a named face would send iOS back to its nearest-weight match.
+      expect(font.records).toEqual([{ color: 'red' }, {}]);
+    }
+  });
+
+  it('leaves the weight to the browser, which knows the bare family at every weight', () => {
+    expect(getMyFont([{ fontWeight: '700' }], 'web')).toEqual({
+      records: [{ fontWeight: '700' }],
+      fontFamily: 'Manrope',
+      applySpacing: true,
+    });
   });
 });
 
