@@ -3,7 +3,11 @@ import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppText } from './AppText';
 import { backPressRegistry } from './backPressRegistry';
-import { DynamicBottomSheet, SHEET_NAME, type DynamicBottomSheetRef } from './DynamicBottomSheet';
+import {
+  DynamicBottomSheet,
+  SHEET_NAME_PREFIX,
+  type DynamicBottomSheetRef,
+} from './DynamicBottomSheet';
 
 const mockDismiss = jest.fn<boolean, [string?]>();
 
@@ -34,7 +38,8 @@ describe('DynamicBottomSheet and the back button', () => {
 
     expect(backPressRegistry.dispatch()).toBe(true);
     expect(mockDismiss).toHaveBeenCalledTimes(1);
-    expect(mockDismiss).toHaveBeenCalledWith(SHEET_NAME);
+    // No name: the host closes the sheet on top, whichever sheet's listener heard the press.
+    expect(mockDismiss).toHaveBeenCalledWith();
   });
 
   it('lets the press through to the navigation when no sheet is presented', () => {
@@ -56,6 +61,18 @@ describe('DynamicBottomSheet and the back button', () => {
 });
 
 describe('DynamicBottomSheet', () => {
+  it('registers every sheet with the host under a name of its own', () => {
+    const { UNSAFE_getAllByType, rerender } = render(<TwoScreens />);
+    const names = () => UNSAFE_getAllByType(BottomSheetModal).map((sheet) => sheet.props.name);
+    const first = names();
+    expect(first).toHaveLength(2);
+    expect(new Set(first).size).toBe(2);
+    first.forEach((name) => expect(name).toMatch(new RegExp(`^${SHEET_NAME_PREFIX}-`)));
+    // A name is kept across drawings, or the host would lose track of a presented sheet.
+    rerender(<TwoScreens />);
+    expect(names()).toEqual(first);
+  });
+
   it('hands callers the sheet to present and close', () => {
     const ref = createRef<DynamicBottomSheetRef>();
     const { getByText } = render(

@@ -7,7 +7,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useEffect, useId, type ReactNode, type Ref } from 'react';
 import {
   useWindowDimensions,
   View,
@@ -20,8 +20,12 @@ import { backPressRegistry } from './backPressRegistry';
 import { sheetScrollHeight } from './sheetScrollHeight';
 import { themeColors } from './styleConfig';
 
-/** Every sheet registers under this one name, so any sheet's back listener closes the open one. */
-export const SHEET_NAME = 'DYNAMIC_BOTTOM_SHEET';
+/**
+ * Each sheet registers with the host under a name of its own: the host keys its queue and its
+ * portal by name, so two sheets sharing one would draw into one slot, and the one that closes
+ * would take the other's content with it.
+ */
+export const SHEET_NAME_PREFIX = 'DYNAMIC_BOTTOM_SHEET';
 
 /** What callers hold: `present()` opens the sheet at its content height, `close()` closes it. */
 export type DynamicBottomSheetRef = BottomSheetModal;
@@ -85,9 +89,11 @@ export const DynamicBottomSheet = memo(function DynamicBottomSheet({
   ...rest
 }: DynamicBottomSheetProps) {
   const { dismiss } = useBottomSheetModal();
+  const name = `${SHEET_NAME_PREFIX}-${useId()}`;
 
-  // The Android back button closes an open sheet before the navigation sees the press.
-  useEffect(() => backPressRegistry.add(() => Boolean(dismiss(SHEET_NAME))), [dismiss]);
+  // The Android back button closes the sheet on top, whichever sheet's listener hears it, before
+  // the navigation sees the press.
+  useEffect(() => backPressRegistry.add(() => Boolean(dismiss())), [dismiss]);
 
   const onChange = useCallback(
     (index: number) => handleSheetChanges?.(index),
@@ -97,7 +103,9 @@ export const DynamicBottomSheet = memo(function DynamicBottomSheet({
   return (
     <BottomSheetModal
       ref={ref}
-      name={SHEET_NAME}
+      name={name}
+      // One sheet at a time: presenting one closes the one open, as sheets did under one name.
+      stackBehavior="replace"
       index={0}
       enableDynamicSizing
       enablePanDownToClose={enablePanDownToClose}
