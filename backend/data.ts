@@ -226,9 +226,9 @@ export class Data {
   }
 
   rideRecord(ride: Ride): Record<string, unknown> {
+    // The method goes out under its one name, `payment_method`, as a server sends it; the app
+    // has to read it by that name wherever a ride comes from.
     const { passenger_id: _owner, ...record } = ride;
-    // The ride's method goes out under both names the app reads: the start-up restore takes
-    // `payment_method`, tracking from the history takes `payment_type`.
-    return 'payment_method' in record ? { ...record, payment_type: record.payment_method } : record;
+    return record;
   }
 }

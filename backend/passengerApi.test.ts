@@ -114,9 +114,9 @@ describe('signed-in paths', () => {
     expect((await run.api('ride-requests/201/', { token: aishath })).status).toBe(404);
     const own = (await run.api('ride-requests/201/', { token: hassan })).body.data;
     expect(own.status).toBe('completed');
-    // Under both names the app reads a ride's payment method by.
-    expect(own.payment_type).toEqual(own.payment_method);
-    expect(own.payment_type).toEqual(expect.objectContaining({ type: expect.any(String) }));
+    // Under one name only, as a server sends it: nothing copies it under another.
+    expect(own.payment_method).toEqual(expect.objectContaining({ type: expect.any(String) }));
+    expect(own).not.toHaveProperty('payment_type');
   });
 
   it('holds to the client’s trailing-slash rule', async () => {

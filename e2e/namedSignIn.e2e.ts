@@ -20,4 +20,6 @@ journey('a named passenger signs in with the code sent by SMS', async ({ page })
 
   await homeScreen(page).waitFor();
   assert.ok(await storedToken(page), 'the token is kept for the next start');
+  // The passenger's scheduled rides are read as on a cold start: the home screen's pill shows.
+  await page.getByText('You’ve a scheduled Vuro').waitFor();
 });

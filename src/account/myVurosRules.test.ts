@@ -13,7 +13,6 @@ const ride = (extra: Partial<RideRequest> = {}): RideRequest => ({
   status: 'on_the_way',
   vehicle_id: 7,
   payment_type: { id: 2, type: 'Online Transfer' },
-  payment_method: { id: 1, type: 'Cash' },
   vehicle_type: { id: 1, name: 'Car', price: 10 },
   vehicle: { number: 'C-1', brand: 'Axio' },
   price: 60,
@@ -27,7 +26,7 @@ const ride = (extra: Partial<RideRequest> = {}): RideRequest => ({
 });
 
 describe('trackedRide', () => {
-  it('takes the ride’s own price for both prices and its payment_type as the method', () => {
+  it('takes the ride’s own price for both prices and its payment method', () => {
     const record = ride();
     expect(trackedRide(record)).toEqual({
       id: 12,
@@ -59,6 +58,13 @@ describe('trackedRide', () => {
     expect(trackedRide(ride(extra))).toMatchObject({ price, originalPrice: price });
   });
 
+  it.each([
+    [{ payment_type: undefined, payment_method: { id: 2, type: 'Online Transfer' } }],
+    [{ payment_type: { id: 2, type: 'Online Transfer' } }],
+  ] as Partial<RideRequest>[][])('reads the payment method under either name: %j', (extra) => {
+    expect(trackedRide(ride(extra))?.paymentType).toEqual({ id: 2, type: 'Online Transfer' });
+  });
+
   it('leaves the method empty when the ride names none, and the type empty without one', () => {
     expect(trackedRide(ride({ payment_type: undefined, vehicle_type: null }))).toMatchObject({
       paymentType: undefined,
@@ -69,10 +75,15 @@ describe('trackedRide', () => {
   it.each([
     ['no ride', null],
     ['no id', ride({ id: '' })],
+  ])('gives nothing to follow for %s', (_case, record) => {
+    expect(trackedRide(record)).toBeNull();
+  });
+
+  it.each([
     ['no metadata', ride({ metadata: null })],
     ['no waypoints', ride({ metadata: { routes, waypoints: [] } })],
     ['a waypoint without a place', ride({ metadata: { routes, waypoints: [{}, waypoints[1]!] } })],
-  ])('gives nothing to follow for %s', (_case, record) => {
-    expect(trackedRide(record)).toBeNull();
+  ])('still follows a ride with %s, with no stops', (_case, record) => {
+    expect(trackedRide(record)).toMatchObject({ id: 12, status: 'onTheWay', details: [] });
   });
 });

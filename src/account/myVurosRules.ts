@@ -1,6 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
-import { generateCurrentStops, mapStatus } from '../api/rideHelpers';
-import { readNumber } from '../api/readers/read';
+import { mapStatus } from '../api/rideHelpers';
+import { rideAmount, ridePaymentMethod, rideStops } from '../api/rideTrip';
 import type { PagedList, RideRequest, Wrapped } from '../api/types';
 import type { CurrentRide } from '../store/tripTypes';
 
@@ -46,29 +46,24 @@ export function vurosRows(onGoing: RideRequest[], completed: RideRequest[]): Rid
 export const drawsCard = (ride: RideRequest | null | undefined) => Boolean(ride?.origin);
 
 /**
- * The trip values of a ride the passenger goes back to following, or null when the record lacks
- * the stops the home screen needs to show it. Both prices are the ride's listed price, and the
- * payment method is the one the ride record names under `payment_type`.
+ * The trip values of a ride the passenger goes back to following. Both prices are the ride's
+ * listed price; the payment method and the stops are read as the start-up restore reads them.
  */
 export function trackedRide(ride: RideRequest | null | undefined): CurrentRide | null {
-  if (!ride || ride.id === undefined || ride.id === null || ride.id === '') return null;
-  const waypoints = ride.metadata?.waypoints;
-  if (!Array.isArray(waypoints) || waypoints.length === 0) return null;
-  if (!waypoints.every((point) => point?.destination_location || point?.origin_location)) {
-    return null;
-  }
-  const price = readNumber(ride.price) ?? null;
+  if (!ride || typeof ride !== 'object') return null;
+  if (ride.id === undefined || ride.id === null || ride.id === '') return null;
+  const price = rideAmount(ride.price);
   return {
     id: ride.id,
     status: mapStatus(ride),
-    paymentType: ride.payment_type ?? undefined,
+    paymentType: ridePaymentMethod(ride),
     vehicleType: ride.vehicle_type ? { ...ride.vehicle_type, price: ride.price } : null,
     luggageCount: ride.luggage_count,
     notes: ride.notes ?? undefined,
     vehicle: ride.vehicle,
     price,
     originalPrice: price,
-    routes: ride.metadata?.routes,
-    details: generateCurrentStops(waypoints, ride),
+    routes: ride.metadata?.routes ?? [],
+    details: rideStops(ride),
   };
 }

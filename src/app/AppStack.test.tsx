@@ -5,6 +5,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { UserProfile } from '../api/types';
@@ -12,16 +13,29 @@ import { makeStore } from '../store/store';
 import { AppStack } from './AppStack';
 import type { AppStackParamList } from './appRoutes';
 
-function renderStack({ splashed, user }: { splashed: boolean; user?: UserProfile | null }) {
+function renderStack({
+  splashed,
+  user,
+  settings,
+}: {
+  splashed: boolean;
+  user?: UserProfile | null;
+  /** The server settings a sign-in left in the cache. */
+  settings?: { forced_version?: number | null };
+}) {
   const store = makeStore();
   store.getActions().user.setSplashed(splashed);
   if (user !== undefined) store.getActions().user.setUser(user);
+  const queryClient = new QueryClient();
+  if (settings) queryClient.setQueryData(['settings'], { status: 200, data: settings });
   const ref = createNavigationContainerRef<AppStackParamList>();
   render(
     <StoreProvider store={store}>
-      <NavigationContainer ref={ref}>
-        <AppStack />
-      </NavigationContainer>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={ref}>
+          <AppStack />
+        </NavigationContainer>
+      </QueryClientProvider>
     </StoreProvider>,
   );
   return { store, ref };
@@ -54,6 +68,20 @@ describe('AppStack', () => {
     expect(await screen.findByTestId('ProfileSetupScreen')).toBeTruthy();
     expect(current(ref)).toEqual({ name: 'ProfileSetupScreen', params: { goBack: false } });
   });
+
+  it.each([
+    [{ forced_version: 1.09 }, { id: 1, name: 'Aisha' }, 'ForceUpdateScreen'],
+    [{ forced_version: 1.09 }, { id: 1, name: '' }, 'ForceUpdateScreen'],
+    [{ forced_version: 1.08 }, { id: 1, name: 'Aisha' }, 'HomeScreen'],
+    [{ forced_version: null }, { id: 1, name: 'Aisha' }, 'HomeScreen'],
+  ])(
+    'after a sign-in that read the settings %j, opens on the right first screen',
+    async (settings, user, name) => {
+      const { ref } = renderStack({ splashed: true, user, settings });
+      await screen.findByTestId(name === 'HomeScreen' ? 'HomeScreen' : 'ForcedUpdateScreen');
+      expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([name]);
+    },
+  );
 
   it('opens the home screen when the user record could not be read', async () => {
     const { ref } = renderStack({ splashed: true, user: null });

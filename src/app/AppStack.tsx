@@ -4,16 +4,20 @@ import {
   type StackCardStyleInterpolator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useState } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { useContext, useState } from 'react';
 import { Platform } from 'react-native';
-import type { UserProfile } from '../api/types';
+import type { ServerSettings, UserProfile } from '../api/types';
+import { SETTINGS_PATH } from '../api/useUpdates';
 import { ForcedUpdateScreen } from '../onboarding/ForcedUpdateScreen';
 import { LoadingScreen } from '../onboarding/LoadingScreen';
+import { mustUpdate } from '../onboarding/startupExit';
 import { VuroDetailsScreen } from '../places/VuroDetailsScreen';
 import { TripDetailsScreen } from '../ride/TripDetailsScreen';
 import { useStoreState } from '../store/useStoreState';
 import { SheetHost } from '../ui/SheetHost';
 import { APP_INITIAL_PARAMS, type AppStackParamList } from './appRoutes';
+import { VERSION } from './config';
 import { lazyScreen } from './lazyScreen';
 import { ScreenSuspense } from './ScreenSuspense';
 
@@ -118,14 +122,17 @@ export function needsProfile(user: UserProfile | null): boolean {
 export function AppStack() {
   const splashed = useStoreState((state) => state.user.splashed);
   const user = useStoreState((state) => state.user.user);
-  // Decided once, when the stack opens after a sign-in; the loading screen's own exit decides
-  // otherwise.
-  const [opensOnProfile] = useState(() => splashed && needsProfile(user));
-  const initialRouteName = !splashed
-    ? 'LoadingScreen'
-    : opensOnProfile
-      ? 'ProfileSetupScreen'
-      : 'HomeScreen';
+  const queryClient = useContext(QueryClientContext);
+  // Decided once, when the stack opens after a sign-in, from what the sign-in read (the user
+  // record, and the server settings in the cache): an expired build goes no further than the
+  // update screen, as it would at a cold start. The loading screen's own exit decides otherwise.
+  const [opensOn] = useState(() => {
+    if (!splashed) return 'LoadingScreen' as const;
+    const settings = queryClient?.getQueryData<{ data?: ServerSettings }>([SETTINGS_PATH]);
+    if (mustUpdate(VERSION, settings?.data?.forced_version)) return 'ForceUpdateScreen' as const;
+    return needsProfile(user) ? ('ProfileSetupScreen' as const) : ('HomeScreen' as const);
+  });
+  const initialRouteName = splashed && opensOn === 'LoadingScreen' ? 'HomeScreen' : opensOn;
 
   return (
     <SheetHost>

@@ -1,6 +1,7 @@
 import type { Actions } from 'easy-peasy';
 import { rideWithId } from '../api/readers/records';
 import { mapStatus } from '../api/rideHelpers';
+import { ridePrice } from '../api/rideTrip';
 import { readNumber } from '../api/readers/read';
 import type { RideRequest } from '../api/types';
 import { chatChannel } from '../ride/chatRules';
@@ -43,17 +44,8 @@ export const rideChannel = (id: string | number) => `ride_request.${id}`;
 
 export { isRideId };
 
-/** What the passenger pays: the discounted, else the requested, else the list price; 0 is none. */
-export function ridePrice(
-  ride: Pick<RideRequest, 'discounted_price' | 'requested_price' | 'price'>,
-) {
-  return (
-    readNumber(ride.discounted_price) ||
-    readNumber(ride.requested_price) ||
-    readNumber(ride.price) ||
-    null
-  );
-}
+// The live sync, the booking and the start-up restore price a ride by the one rule.
+export { ridePrice };
 
 /** Leaves a ride's status and chat channels, then empties the current ride id in every case. */
 export function cancelSocket(context: RideSyncContext, rideId: RideId): void {

@@ -30,7 +30,7 @@ export function LoadingScreen() {
   const [logoWaitOver, setLogoWaitOver] = useState(false);
   const paymentType = useStoreState((state) => state.trip.paymentType);
   const setScheduled = useStoreActions((actions) => actions.user.setScheduled);
-  const { setUserDetails, noDefaultPayment } = useInitialSetup(setTarget);
+  const { setUserDetails, noDefaultPayment } = useInitialSetup(setTarget, 'coldStart');
   const settings = useUpdates();
   const scheduled = useScheduledRides();
 

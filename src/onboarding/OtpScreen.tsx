@@ -44,8 +44,12 @@ export function OtpScreen() {
   const { params } = useRoute<RouteProp<AuthStackParamList, 'OtpScreen'>>();
   const { https } = useBaseAPI();
   const setToken = useStoreActions((actions) => actions.user.setToken);
-  // The signed-in stack decides where to open; this screen only needs the record loaded.
-  const { setUserDetails } = useInitialSetup(noop);
+  // The signed-in stack decides where to open; this screen only needs the record and the other
+  // start-up reads in before it hands the session over.
+  const { setUserDetails, readStartupLists } = useInitialSetup(noop, 'signIn');
+  const loadSession = async () => {
+    await Promise.all([setUserDetails(), readStartupLists()]);
+  };
   const { formValues, handleFormValueChange } = useForm<OtpForm>({
     mobile_no: params.mobile_no,
     otp: '',
@@ -68,7 +72,7 @@ export function OtpScreen() {
         login: (body) => https.post<SignInAnswer>('auth/login', body),
         saveToken,
         readToken,
-        setUserDetails,
+        setUserDetails: loadSession,
         setToken: (token) => {
           checking.current = false;
           setBusy(false);

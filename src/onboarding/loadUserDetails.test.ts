@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 import type { RideRequest, UserProfile } from '../api/types';
-import { loadUserDetails, type UserDetailsDeps } from './loadUserDetails';
+import { loadUserDetails, openRideId, type UserDetailsDeps } from './loadUserDetails';
 
 const answer = <T>(status: number, data: T) => ({ status, data }) as AxiosResponse<T>;
 
@@ -69,13 +69,15 @@ describe('loadUserDetails', () => {
     expect(d.getSingleRide).not.toHaveBeenCalled();
   });
 
-  it('restores nothing from a ride record without its route data', async () => {
+  it('restores a ride record without its route data, with no stops', async () => {
     const d = deps(
       { id: 1, name: 'Aisha', active_ride_request: 42 },
       { id: 42, status: 'arrived' },
     );
     await loadUserDetails(d);
-    expect(d.setCurrentRide).not.toHaveBeenCalled();
+    expect(d.setCurrentRide).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 42, status: 'arrived', details: [] }),
+    );
   });
 
   it('keeps the stored user and goes nowhere when the user record fails', async () => {
@@ -102,5 +104,89 @@ describe('loadUserDetails', () => {
     await expect(loadUserDetails(d)).resolves.toBeUndefined();
     expect(d.setUser).toHaveBeenCalled();
     expect(d.setCurrentRide).not.toHaveBeenCalled();
+  });
+});
+
+const failed = (status?: number) =>
+  new AxiosError(
+    'Request failed',
+    status ? String(status) : 'ERR_NETWORK',
+    undefined,
+    undefined,
+    status ? ({ status, data: {} } as AxiosResponse) : undefined,
+  );
+
+describe('loadUserDetails when the user record cannot be read', () => {
+  const onGoing = (rows: RideRequest[]) => jest.fn(async () => answer(200, { data: rows }));
+
+  it.each([
+    ['a server fault', failed(500)],
+    ['no answer', failed()],
+  ])('after %s, brings back the ride that the rides in progress list', async (_, error) => {
+    const d = {
+      ...deps(null),
+      getOnGoingRides: onGoing([{ id: 42, status: 'on_the_way' }]),
+    };
+    d.getUser.mockRejectedValueOnce(error);
+    await loadUserDetails(d);
+    expect(d.getSingleRide).toHaveBeenCalledWith(42);
+    expect(d.setCurrentRide).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 42, status: 'onTheWay' }),
+    );
+    expect(d.setUser).not.toHaveBeenCalled();
+    expect(d.setNavigateTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', failed(403)],
+    ['an expired session', failed(401)],
+  ])('after %s, asks for no list', async (_, error) => {
+    const d = { ...deps(null), getOnGoingRides: onGoing([{ id: 42, status: 'on_the_way' }]) };
+    d.getUser.mockRejectedValueOnce(error);
+    await loadUserDetails(d);
+    expect(d.getOnGoingRides).not.toHaveBeenCalled();
+    expect(d.setCurrentRide).not.toHaveBeenCalled();
+  });
+
+  it('without a list to ask (a sign-in), restores nothing', async () => {
+    const d = deps(null);
+    d.getUser.mockRejectedValueOnce(failed(500));
+    await expect(loadUserDetails(d)).resolves.toBeUndefined();
+    expect(d.getSingleRide).not.toHaveBeenCalled();
+  });
+
+  it('goes on quietly when the list fails too', async () => {
+    const d = { ...deps(null), getOnGoingRides: jest.fn(async () => Promise.reject(failed(500))) };
+    d.getUser.mockRejectedValueOnce(failed(500));
+    await expect(loadUserDetails(d)).resolves.toBeUndefined();
+    expect(d.setCurrentRide).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [[], null],
+    [[{ id: 5, status: 'scheduled' }], null],
+    [
+      [
+        { id: 5, status: 'completed' },
+        { id: 6, status: 'cancelled' },
+      ],
+      null,
+    ],
+    [
+      [
+        { id: '', status: 'arrived' },
+        { id: 8, status: 'pending' },
+      ],
+      8,
+    ],
+    [
+      [
+        { id: 5, status: 'scheduled' },
+        { id: 9, status: 'started' },
+      ],
+      9,
+    ],
+  ] as [RideRequest[], number | null][])('finds the open ride among %j: %p', (rows, id) => {
+    expect(openRideId(rows)).toBe(id);
   });
 });

@@ -54,6 +54,10 @@ describe('restoredRide', () => {
     [{ discounted_price: null, requested_price: 90, price: 100 }, 90],
     [{ discounted_price: 0, requested_price: 0, price: 100 }, 100],
     [{ discounted_price: '75.50', price: '100.00' }, 75.5],
+    // Text amounts are converted before they are chosen: "0.00" is no price, not a price of 0.
+    [{ discounted_price: '0.00', requested_price: '0.00', price: '100.00' }, 100],
+    [{ discounted_price: '0.00', requested_price: '90.00', price: '100.00' }, 90],
+    [{ discounted_price: '', requested_price: null, price: '42' }, 42],
   ] as Partial<RideRequest>[][])('takes the amount due from %j', (prices, due) => {
     expect(restoredRide(ride(prices))?.price).toBe(due);
   });
@@ -63,12 +67,24 @@ describe('restoredRide', () => {
   });
 
   it.each([
+    [{ payment_method: { id: 2, type: 'Online Transfer' } }],
+    [{ payment_type: { id: 2, type: 'Online Transfer' } }],
+  ] as Partial<RideRequest>[][])('reads the payment method under either name: %j', (extra) => {
+    expect(restoredRide(ride(extra))?.paymentType).toEqual({ id: 2, type: 'Online Transfer' });
+  });
+
+  it.each([
     ['no metadata', { metadata: null }],
     ['no waypoints', { metadata: { routes: [] } }],
     ['a waypoint without a place', { metadata: { waypoints: [{}] } }],
-  ] as [string, Partial<RideRequest>][])('cannot restore a ride with %s', (_, extra) => {
-    expect(restoredRide(ride(extra))).toBeNull();
-  });
+  ] as [string, Partial<RideRequest>][])(
+    'still restores a ride with %s, with no stops',
+    (_, extra) => {
+      const result = restoredRide(ride({ ...extra, status: 'on_the_way' }));
+      expect(result).toMatchObject({ id: 7, status: 'onTheWay', details: [] });
+      expect(Array.isArray(result?.routes)).toBe(true);
+    },
+  );
 
   it('cannot restore a missing record', () => {
     expect(restoredRide(undefined)).toBeNull();

@@ -14,8 +14,17 @@ const mockTokenWhenDetailsLoaded: (string | undefined)[] = [];
 const mockSetUserDetails = jest.fn(async () => {
   mockTokenWhenDetailsLoaded.push(keychainEntries.generic.get('default')?.password);
 });
+// ... and of the other start-up reads of a cold start.
+const mockTokenWhenListsRead: (string | undefined)[] = [];
+const mockReadStartupLists = jest.fn(async () => {
+  mockTokenWhenListsRead.push(keychainEntries.generic.get('default')?.password);
+});
 jest.mock('./useInitialSetup', () => ({
-  useInitialSetup: () => ({ setUserDetails: mockSetUserDetails, noDefaultPayment: false }),
+  useInitialSetup: () => ({
+    setUserDetails: mockSetUserDetails,
+    readStartupLists: mockReadStartupLists,
+    noDefaultPayment: false,
+  }),
 }));
 jest.mock('../ui/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../booking/HomeScreen', () => require('../test/stubScreen').stubScreen('HomeScreen'));
@@ -31,6 +40,7 @@ let post: jest.SpyInstance;
 let onCleanup = () => {};
 beforeEach(() => {
   mockTokenWhenDetailsLoaded.length = 0;
+  mockTokenWhenListsRead.length = 0;
   mockSetUserDetails.mockClear();
   jest.mocked(showToast).mockClear();
   post = jest.spyOn(https, 'post');
@@ -110,13 +120,15 @@ describe('phone number entry', () => {
 });
 
 describe('one-time code', () => {
-  it('a complete code signs in: keychain first, then the user record, then the token', async () => {
+  it('a complete code signs in: keychain first, then the start-up reads, then the token', async () => {
     const { store } = await openCodeScreen();
     post.mockResolvedValueOnce(ok({ token: 'new-token' }));
     fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
     await waitFor(() => expect(store.getState().user.token).toBe('new-token'));
     expect(post).toHaveBeenCalledWith('auth/login', { mobile_no: '7771234', otp: '123456' });
+    // The user record, and the scheduled rides and settings a cold start reads as well.
     expect(mockTokenWhenDetailsLoaded).toEqual(['new-token']);
+    expect(mockTokenWhenListsRead).toEqual(['new-token']);
     expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
   });
 

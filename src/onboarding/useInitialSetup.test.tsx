@@ -1,9 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { https } from '../api/https';
 import { signOut } from '../api/signOut';
+import { shouldRetry } from '../api/queryClient';
 import { makeTestProviders, renderHookWithProviders } from '../test/renderWithProviders';
-import { useInitialSetup } from './useInitialSetup';
+import { useInitialSetup, type SetupMode } from './useInitialSetup';
 
 type Routes = Record<string, () => Promise<unknown>>;
 
@@ -131,5 +132,97 @@ describe('useInitialSetup', () => {
     expect(store.getState().user.user).toBeNull();
     expect(store.getState().trip.id).toBe('');
     expect(setNavigateTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('useInitialSetup reads by mode', () => {
+  const rideBody = {
+    data: { id: 77, status: 'on_the_way', price: 60, metadata: { routes: [], waypoints: [] } },
+  };
+  const named = ok({ data: { id: 5, name: 'Aisha', active_ride_request: 77 } });
+  const fault = () =>
+    Promise.reject(
+      new AxiosError('Server fault', '500', undefined, undefined, {
+        status: 500,
+        data: {},
+      } as AxiosResponse),
+    );
+  /** Answers `path` with a fault the first `times` reads, then with `then`. */
+  const flaky = (times: number, then: () => Promise<unknown>) => {
+    let calls = 0;
+    return () => (calls++ < times ? fault() : then());
+  };
+  // The app's retry rule, without its waits.
+  const retrying = () => {
+    const providers = makeTestProviders();
+    providers.queryClient.setDefaultOptions({
+      queries: { retry: shouldRetry, retryDelay: 0, gcTime: Infinity },
+    });
+    return providers;
+  };
+  const setup = (mode: SetupMode, routes: Routes) => {
+    const get = serve({ 'payment-methods': () => new Promise(() => {}), ...routes });
+    const rendered = renderHookWithProviders(() => useInitialSetup(jest.fn(), mode), {
+      providers: retrying(),
+    });
+    const reads = (path: string) => get.mock.calls.filter(([called]) => called === path).length;
+    return { ...rendered, reads };
+  };
+
+  it('at a cold start reads the user and the ride again after a fault', async () => {
+    const { store, result, reads } = setup('coldStart', {
+      'auth/user': flaky(1, named),
+      'ride-requests/77': flaky(1, ok(rideBody)),
+    });
+    await act(() => result.current.setUserDetails());
+    expect(store.getState().user.user).toMatchObject({ id: 5 });
+    expect(store.getState().trip).toMatchObject({ id: 77, status: 'onTheWay' });
+    expect([reads('auth/user'), reads('ride-requests/77')]).toEqual([2, 2]);
+  });
+
+  it('at a cold start finds the ride on its way in the rides in progress when the user stays unread', async () => {
+    const { store, result, reads } = setup('coldStart', {
+      'auth/user': fault,
+      'ride-requests/on-going': ok({ data: [{ id: 77, status: 'on_the_way' }] }),
+      'ride-requests/77': ok(rideBody),
+    });
+    await act(() => result.current.setUserDetails());
+    expect(reads('auth/user')).toBe(4);
+    expect(store.getState().trip).toMatchObject({ id: 77, status: 'onTheWay' });
+  });
+
+  it.each([
+    ['the user', { 'auth/user': flaky(1, named), 'ride-requests/77': ok(rideBody) }, 'auth/user'],
+    [
+      'the ride',
+      { 'auth/user': named, 'ride-requests/77': flaky(1, ok(rideBody)) },
+      'ride-requests/77',
+    ],
+  ] as [string, Routes, string][])(
+    'on a sign-in reads %s once, and a fault leaves the trip idle at once',
+    async (_, routes, path) => {
+      const { store, result, reads } = setup('signIn', routes);
+      await act(() => result.current.setUserDetails());
+      expect(reads(path)).toBe(1);
+      expect(reads('ride-requests/on-going')).toBe(0);
+      expect(store.getState().trip.status).toBe('pending');
+    },
+  );
+
+  it('reads the scheduled rides into the store and the settings into the cache', async () => {
+    const scheduled = [{ id: 101, status: 'scheduled' }];
+    const { store, queryClient, result, reads } = setup('signIn', {
+      'ride-requests/scheduled': flaky(1, ok({ data: scheduled })),
+      settings: ok({ forced_version: 1.09 }),
+    });
+    await act(() => result.current.readStartupLists());
+    // Once only: a fault leaves the list as it was.
+    expect(reads('ride-requests/scheduled')).toBe(1);
+    expect(store.getState().user.scheduled).toEqual([]);
+    await act(() => result.current.readStartupLists());
+    expect(store.getState().user.scheduled).toEqual(scheduled);
+    expect(queryClient.getQueryData(['settings'])).toMatchObject({
+      data: { forced_version: 1.09 },
+    });
   });
 });
