@@ -7,6 +7,7 @@ import '../app/AppStack';
 import { setNavigationBarColor } from '../app/setNavigationBarColor';
 import { keychainEntries } from '../test/mocks/keychain';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { VurolaLogo } from '../ui/icons/VurolaLogo';
 import { themeColors } from '../ui/styleConfig';
 
 jest.mock('../app/setNavigationBarColor', () => ({ setNavigationBarColor: jest.fn() }));
@@ -68,6 +69,12 @@ describe('LandingScreen', () => {
     expect(store.getState().user.token).toBe(false);
     await waitFor(() => expect(store.getState().user.splashed).toBe(true));
     expect(screen.queryByTestId('logo-overlay')).toBeNull();
+  });
+
+  it('draws the logo’s marks on the striped picture without a tile of their own', async () => {
+    const view = renderLanding();
+    await screen.findByText('Continue with Mobile Number');
+    expect(view.UNSAFE_getByType(VurolaLogo).props.tileFill).toBe('transparent');
   });
 
   it('gives the navigation bar black, pink while the logo plays, then black again', async () => {

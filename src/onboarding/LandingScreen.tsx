@@ -134,7 +134,9 @@ export function LandingScreen() {
         style={StyleSheet.absoluteFill}
       />
       <View style={logoPlace}>
-        <VurolaLogo />
+        {/* On the striped picture the marks stand alone: a pink tile would cut a square out of
+            the stripes. */}
+        <VurolaLogo tileFill="transparent" />
       </View>
       <View style={gradientPlace} pointerEvents="none">
         <BottomShade />

@@ -66,6 +66,30 @@ describe('ProfileSetupScreen', () => {
     });
   });
 
+  it('on the first run, draws no Back once the passenger has come back from the notification step', async () => {
+    jest.spyOn(https, 'put').mockResolvedValue({
+      status: 200,
+      data: { data: { ...stored, name: 'Aisha' } },
+    });
+    // The loading screen has replaced itself: the profile setup is the stack's only screen.
+    const providers = makeTestProviders();
+    providers.store.getActions().user.setUser(stored);
+    const view = renderInStack(
+      [
+        { name: 'ProfileSetupScreen', component: ProfileSetupScreen },
+        { name: 'NotificationPermissionScreen' },
+      ],
+      { providers },
+    );
+    expect(screen.queryByText('Back')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Aisha');
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(view.current()?.name).toBe('NotificationPermissionScreen'));
+    act(() => view.navigation.goBack());
+    expect(view.current()?.name).toBe('ProfileSetupScreen');
+    expect(screen.queryByText('Back')).toBeNull();
+  });
+
   it('editing: "Save" goes back to the caller', async () => {
     jest.spyOn(https, 'put').mockResolvedValue({
       status: 200,

@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { trigger } from 'react-native-haptic-feedback';
 import { AppText } from './AppText';
 import { ScreenHeader } from './ScreenHeader';
@@ -47,6 +48,36 @@ describe('ScreenHeader Back button', () => {
     await Promise.resolve();
     expect(trigger).toHaveBeenCalledWith('soft', expect.anything());
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('leaves the first screen without Back after one above it has gone, however it was drawn meanwhile', async () => {
+    function Root() {
+      // Each change draws every screen of the stack again.
+      const [, setCount] = useState(0);
+      return (
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="First">{() => <First />}</Stack.Screen>
+            <Stack.Screen name="Second">
+              {() => (
+                <>
+                  <ScreenHeader title="Second" />
+                  <AppText onPress={() => setCount((n) => n + 1)}>redraw first</AppText>
+                </>
+              )}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      );
+    }
+    render(<Root />);
+    fireEvent.press(screen.getByText('open second'));
+    await screen.findByText('Second');
+    // The first screen is drawn again while the second lies above it.
+    fireEvent.press(screen.getByText('redraw first'));
+    fireEvent.press(screen.getAllByText('Back').at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Second')).toBeNull());
+    expect(screen.queryByText('Back')).toBeNull();
   });
 
   it('draws a given backElement in its place, even on a first screen', () => {

@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { AppText } from './AppText';
@@ -50,11 +50,34 @@ export function ScreenHeader({
   );
 }
 
-function BackButton() {
+const noSubscription = () => () => {};
+
+/**
+ * Whether Back can leave this screen now. It follows the stack, not only this screen's own
+ * drawings: a screen drawn while another lay above it would otherwise keep a Back that leads
+ * nowhere once that other one has gone.
+ */
+function useCanGoBackFromHere(): boolean {
   // Outside a screen (an overlay) there is nowhere to go back to.
   const navigation = useContext(NavigationContext);
-  // Read at every drawing: the same screen can be a stack's first or a later one.
-  if (!navigation?.canGoBack()) return null;
+  const route = useContext(NavigationRouteContext);
+  const subscribe = useCallback(
+    (changed: () => void) => navigation?.addListener('state', changed) ?? noSubscription(),
+    [navigation],
+  );
+  const read = useCallback(() => {
+    if (!navigation) return false;
+    const here = route ? navigation.getState().routes.findIndex((r) => r.key === route.key) : -1;
+    if (here === -1) return navigation.canGoBack();
+    return here > 0 || Boolean(navigation.getParent()?.canGoBack());
+  }, [navigation, route]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+function BackButton() {
+  const navigation = useContext(NavigationContext);
+  const canGoBack = useCanGoBackFromHere();
+  if (!navigation || !canGoBack) return null;
   const goBack = () => {
     void triggerHaptic('soft');
     navigation.goBack();
