@@ -64,6 +64,19 @@ describe('emergency contacts', () => {
 });
 
 describe('notifications', () => {
+  it('gives the third passenger three pages, each naming the next', async () => {
+    const token = await run.signIn('7779012');
+    const sizes: number[] = [];
+    let path: string | null = 'notifications?page=1&search=';
+    while (path) {
+      const answer = await run.api(path.replace(/^.*\/api\/passenger\//, ''), { token });
+      const body = answer.body as { data: unknown[]; links: { next: string | null } };
+      sizes.push(body.data.length);
+      path = body.links.next;
+    }
+    expect(sizes).toEqual([10, 10, 5]);
+  });
+
   it('marks only the rows named in `notifications` as seen', async () => {
     const token = await run.signIn('7771234');
     const seenOf = async () =>

@@ -13,6 +13,7 @@ import rides from './fixtures/rides.json';
 import settings from './fixtures/settings.json';
 import vehicleTypeTariffs from './fixtures/vehicle-type-tariffs.json';
 import vehicleTypes from './fixtures/vehicle-types.json';
+import { olderNotifications } from './notificationHistory';
 import { pastRides } from './rideHistory';
 
 export type Id = number;
@@ -79,7 +80,7 @@ function seed(): Seeded {
     offeredTypeIds: null,
     passengers,
     rides: [...rides, ...pastRides()],
-    notifications,
+    notifications: [...notifications, ...olderNotifications()],
     settings,
     addresses: addresses as SavedAddress[],
     emergencyContacts,

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { https } from '../api/https';
 import type { EmergencyContact } from '../api/types';
 import { renderInStack } from '../onboarding/renderInStack';
 import { makeTestProviders } from '../test/renderWithProviders';
+import { showToast } from '../ui/showToast';
 import { AddEmergencyContactScreen } from './AddEmergencyContactScreen';
+
+jest.mock('../ui/showToast', () => ({ showToast: jest.fn() }));
 
 const stored: EmergencyContact = { id: 1, name: 'Ali', mobile_no: 7790001, relation: 'Father' };
 const other: EmergencyContact = { id: 2, name: 'Sara', mobile_no: 7790002, relation: 'Sister' };
@@ -28,7 +32,10 @@ function setup(contact: EmergencyContact | false) {
 
 const contacts = (view: ReturnType<typeof setup>) => view.store.getState().user.contacts;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.mocked(showToast).mockClear();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('AddEmergencyContactScreen', () => {
@@ -86,7 +93,7 @@ describe('AddEmergencyContactScreen', () => {
     expect(contacts(view)).toEqual([other, updated]);
   });
 
-  it('deletes after the sheet’s confirmation and goes back on 204, leaving the store list', async () => {
+  it('deletes after the sheet’s confirmation, takes it out of the list at once and goes back on 204', async () => {
     const remove = jest.spyOn(https, 'delete').mockResolvedValue({ status: 204, data: '' });
     const view = setup({ ...stored, mobile_no: '7790001' });
     fireEvent.press(screen.getAllByText('Delete')[0]!);
@@ -95,7 +102,28 @@ describe('AddEmergencyContactScreen', () => {
     fireEvent.press(deletes[deletes.length - 1]!);
     await waitFor(() => expect(view.current()?.name).toBe('EmergencyContactsScreen'));
     expect(remove).toHaveBeenCalledWith('emergency-contacts/1');
-    expect(contacts(view)).toEqual([stored, other]);
+    // Whatever the list's reload brings back, or fails to.
+    expect(contacts(view)).toEqual([other]);
+  });
+
+  it.each([
+    ['a new contact', false, 'post'],
+    ['an edited contact', { ...stored, mobile_no: '7790001' }, 'put'],
+  ] as const)('shows the server’s reason when %s is refused', async (_, contact, method) => {
+    const refused = new AxiosError('Request failed', '422', undefined, undefined, {
+      status: 422,
+      data: { message: 'The mobile no has already been taken.' },
+    } as AxiosResponse);
+    jest.spyOn(https, method).mockRejectedValue(refused);
+    const view = setup(contact);
+    fireEvent.press(screen.getByText(contact ? 'Update' : 'Save'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'danger',
+        message: 'The mobile no has already been taken.',
+      }),
+    );
+    expect(view.current()?.name).toBe('AddEmergencyContactScreen');
   });
 
   it('goes back without saving on "Cancel"', async () => {

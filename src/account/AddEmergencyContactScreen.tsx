@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { isAxiosError } from 'axios';
 import { useRef } from 'react';
 import { apiPath } from '../api/apiPath';
-import { describeError } from '../api/errorMessage';
+import { describeError, errorMessage } from '../api/errorMessage';
 import { useBaseAPI } from '../api/useBaseAPI';
 import type { AppStackParamList } from '../app/appRoutes';
 import { HeaderTextButton } from '../ui/HeaderTextButton';
@@ -13,6 +14,7 @@ import { classes } from '../ui/classes';
 import type { DynamicBottomSheetRef } from '../ui/DynamicBottomSheet';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { ScreenLayout } from '../ui/ScreenLayout';
+import { showToast } from '../ui/showToast';
 import { TextInput } from '../ui/TextInput';
 import { useForm } from '../ui/useForm';
 import { DeleteContactSheet } from './DeleteContactSheet';
@@ -29,6 +31,14 @@ const note = [...classes('callout-regular'), { marginBottom: 24 }];
 const logFailure = (what: string) => (error: unknown) =>
   console.log(`Emergency contact not ${what}:`, describeError(error));
 
+/** A refused save says why, in the server's words: the form stays as typed to be put right. */
+const refusedSave = (what: string) => (error: unknown) => {
+  logFailure(what)(error);
+  if (isAxiosError(error) && error.response) {
+    showToast({ type: 'danger', message: errorMessage(error) });
+  }
+};
+
 /** Adds an emergency contact, or updates or deletes the one it is opened with. */
 export function AddEmergencyContactScreen() {
   const navigation =
@@ -37,6 +47,7 @@ export function AddEmergencyContactScreen() {
   const { https } = useBaseAPI();
   const addContact = useStoreActions((actions) => actions.user.addContact);
   const updateContact = useStoreActions((actions) => actions.user.updateContact);
+  const removeContact = useStoreActions((actions) => actions.user.deleteContact);
   const { formValues, registerOnText } = useForm<ContactFormValues>(startValues(params?.contact));
   const sheet = useRef<DynamicBottomSheetRef>(null);
   const edit = isEditMode(formValues);
@@ -53,7 +64,7 @@ export function AddEmergencyContactScreen() {
         navigation.goBack();
       }
     } catch (error) {
-      logFailure('saved')(error);
+      refusedSave('saved')(error);
     }
   };
 
@@ -69,7 +80,7 @@ export function AddEmergencyContactScreen() {
         navigation.goBack();
       }
     } catch (error) {
-      logFailure('updated')(error);
+      refusedSave('updated')(error);
     }
   };
 
@@ -78,6 +89,8 @@ export function AddEmergencyContactScreen() {
     try {
       const answer = await https.delete(apiPath`emergency-contacts/${String(formValues.id)}`);
       if (answer.status === 204 && session.isCurrent()) {
+        // Gone from the list at once: a reload that fails must not bring it back.
+        if (formValues.id !== undefined) removeContact({ id: formValues.id });
         sheet.current?.close();
         navigation.goBack();
       }

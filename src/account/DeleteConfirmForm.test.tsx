@@ -3,9 +3,9 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { DeleteConfirmForm } from './DeleteConfirmForm';
 
 it.each([
-  ['I want to update my profile details', 'ProfileSetupScreen'],
-  ['I have concerns on how my data is being used', 'AboutUs'],
-])('“%s” opens %s without params and closes the sheet', (title, route) => {
+  ['I want to update my profile details', ['ProfileSetupScreen', { goBack: true }]],
+  ['I have concerns on how my data is being used', ['AboutUs']],
+])('“%s” opens %j and closes the sheet', (title, route) => {
   const navigation = { navigate: jest.fn() };
   const onClose = jest.fn();
   const onDelete = jest.fn();
@@ -13,7 +13,7 @@ it.each([
     <DeleteConfirmForm onClose={onClose} onDelete={onDelete} navigation={navigation} />,
   );
   fireEvent.press(screen.getByText(title));
-  expect(navigation.navigate.mock.calls).toEqual([[route]]);
+  expect(navigation.navigate.mock.calls).toEqual([route]);
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(onDelete).not.toHaveBeenCalled();
 });

@@ -26,7 +26,9 @@ export function DeleteConfirmForm({ onClose, onDelete, navigation }: DeleteConfi
           title="I want to update my profile details"
           description="You can update your phone number, email and name here"
           onPress={() => {
-            navigation.navigate('ProfileSetupScreen');
+            // The editor, back to the settings after a save, not the first-run walk through
+            // the permission steps.
+            navigation.navigate('ProfileSetupScreen', { goBack: true });
             onClose();
           }}
         />

@@ -192,6 +192,39 @@ describe('MyVurosScreen', () => {
     expect(cards()).toEqual(['vuro-card-3']);
   });
 
+  it('shows the empty state for a segment whose rows all lack an origin', async () => {
+    serve({
+      'ride-requests/on-going': list([ride(5, 'on_the_way', { origin: null })]),
+      'ride-requests/completed?page=1': page([ride(2, 'completed', { origin: '' })]),
+    });
+    open();
+    await settle();
+    expect(cards()).toEqual([]);
+    expect(screen.getByText('No Vuros')).toBeTruthy();
+  });
+
+  it('reads the scheduled list again after the last scheduled ride is cancelled, for the pill and the banner', async () => {
+    let scheduled = [ride(9, 'scheduled')];
+    serve({
+      'ride-requests/scheduled': async () => list(scheduled),
+      'cancellation-reasons': list([{ id: 4, message: 'Changed my mind' }]),
+    });
+    jest.spyOn(https, 'put').mockImplementation(async () => {
+      scheduled = [];
+      return { status: 200, data: {} };
+    });
+    const view = open({ showScheduled: true });
+    view.store.getActions().user.setScheduled([ride(9, 'scheduled')]);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Booking' }));
+    await settle(800);
+    fireEvent.press(screen.getByText('Changed my mind'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel now' }));
+    await settle();
+    expect(view.store.getState().user.scheduled).toEqual([]);
+    expect(screen.getByText('No Scheduled Rides')).toBeTruthy();
+  });
+
   it('reads the next completed page at the end of the list, only when one is named', async () => {
     let finishSecond: (answer: Answer) => void = () => {};
     const get = serve({

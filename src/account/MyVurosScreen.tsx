@@ -51,6 +51,7 @@ export function MyVurosScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'MyVurosScreen'>>();
   const showScheduled = params?.showScheduled;
   const setCurrentRide = useStoreActions((actions) => actions.trip.setCurrentRide);
+  const setScheduled = useStoreActions((actions) => actions.user.setScheduled);
   const { getSingleRide } = useMyRide();
 
   const onGoingQuery = useMyRides();
@@ -103,10 +104,14 @@ export function MyVurosScreen() {
       });
   };
 
+  // The home screen's pill and the profile banner follow the list read after the cancel.
   const afterCancel = () => {
     sheet.current?.close();
     setHeldId('');
-    void scheduledQuery.refetch();
+    const session = stampSession();
+    void scheduledQuery.refetch().then((result) => {
+      if (result.isSuccess && session.isCurrent()) setScheduled(answerRows(result.data));
+    });
   };
 
   const onFirstDraw = () => {
@@ -123,9 +128,12 @@ export function MyVurosScreen() {
   const anyFirstLoad =
     onGoingQuery.isLoading || completedQuery.isLoading || scheduledQuery.isLoading;
   const listShown = scheduledSegment ? !scheduledQuery.isLoading : !onGoingQuery.isLoading;
-  const rows = scheduledSegment
-    ? answerRows(scheduledQuery.data)
-    : vurosRows(onGoing ?? [], completedRows(completedQuery.data));
+  // A row that cannot be drawn takes no place, so a segment of such rows shows its empty state.
+  const rows = (
+    scheduledSegment
+      ? answerRows(scheduledQuery.data)
+      : vurosRows(onGoing ?? [], completedRows(completedQuery.data))
+  ).filter(drawsCard);
   const empty = scheduledSegment ? EMPTY_SCHEDULED : EMPTY_VUROS;
 
   return (
@@ -155,11 +163,9 @@ export function MyVurosScreen() {
           data={rows}
           showsVerticalScrollIndicator={false}
           keyExtractor={(item, index) => `${String(item?.id)}-${index}`}
-          renderItem={({ item }) =>
-            drawsCard(item) ? (
-              <VurosCard item={item} onCancel={cancelSchedule} onStart={startRide} />
-            ) : null
-          }
+          renderItem={({ item }) => (
+            <VurosCard item={item} onCancel={cancelSchedule} onStart={startRide} />
+          )}
           onEndReachedThreshold={0.1}
           onEndReached={onEndReached}
           onContentSizeChange={onFirstDraw}

@@ -23,11 +23,12 @@ const dot = {
 
 /** One notification: title, message, its date, and a dot while it is unseen. */
 export function NotificationRow({ item, lastItem }: { item: AppNotification; lastItem: boolean }) {
+  const time = notificationTime(item);
   return (
     <View testID="notification-row" style={[row, lastItem ? null : divider]}>
       <AppText style={titleText}>{item.title}</AppText>
       <AppText style={messageText}>{item.message}</AppText>
-      <AppText style={timeText}>{notificationTime(item)}</AppText>
+      {time ? <AppText style={timeText}>{time}</AppText> : null}
       {showsUnseenDot(item) ? <View testID="unseen-dot" style={dot} /> : null}
     </View>
   );

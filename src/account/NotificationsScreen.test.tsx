@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { https } from '../api/https';
 import type { AppNotification } from '../api/types';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -76,12 +77,16 @@ describe('NotificationsScreen', () => {
       'notifications?page=1&search=': page([
         note(1, 1),
         { ...note(2, 1), scheduled_at: '2027-01-02 07:30:00' },
+        { ...note(3, 1), created_at: undefined },
       ]),
     });
     renderWithProviders(<NotificationsScreen />);
-    await screen.findByText('Title 2');
+    await screen.findByText('Title 3');
     expect(screen.getByText('Dec 20, 2026 · 14:15 PM')).toBeTruthy();
     expect(screen.getByText('Jan 2, 2027 · 07:30 AM')).toBeTruthy();
+    // A row without a time shows none.
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+    expect(screen.getAllByText(/ · \d\d:\d\d [AP]M$/)).toHaveLength(2);
     expect(screen.queryByTestId('unseen-dot')).toBeNull();
     await act(async () => {});
     expect(put).not.toHaveBeenCalled();
@@ -96,6 +101,20 @@ describe('NotificationsScreen', () => {
     await screen.findByText('No Notifications');
     expect(screen.getByText('Looks like there are no notifications at the moment.')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('is the screen’s one scroller, so it reads a next page only at its own end', async () => {
+    const { get } = serve({
+      'notifications?page=1&search=': page([note(1), note(2)], SECOND),
+      [SECOND]: page([note(3)]),
+    });
+    const view = renderWithProviders(<NotificationsScreen />);
+    await screen.findByText('Title 2');
+    const list = screen.getByTestId('notifications-list');
+    expect(list.props.scrollEnabled).not.toBe(false);
+    // No scrolling body around it: a list inside one always stands at its end.
+    expect(view.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
+    expect(get).not.toHaveBeenCalledWith(SECOND, expect.anything());
   });
 
   it('ignores a failed report', async () => {

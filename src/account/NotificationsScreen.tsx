@@ -4,6 +4,7 @@ import type { AppNotification } from '../api/types';
 import { describeError } from '../api/errorMessage';
 import { NOTIFICATIONS_PATH, useInfiniteNotifications } from '../api/useInfiniteNotifications';
 import { useBaseAPI } from '../api/useBaseAPI';
+import { style } from '../ui/classes';
 import { EmptyState } from '../ui/EmptyState';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { ScreenLayout } from '../ui/ScreenLayout';
@@ -11,6 +12,8 @@ import { NotificationRow } from './NotificationRow';
 import { Notifications } from './Notifications';
 import { unseenIds } from './notificationRows';
 import { useInfiniteTable } from './useInfiniteTable';
+
+const list = style('flex-1');
 
 /** The passenger's notifications, page by page; the unseen ones are reported as seen. */
 export function NotificationsScreen() {
@@ -48,29 +51,35 @@ export function NotificationsScreen() {
     markAsRead();
   };
 
+  // The list is the screen's scroller: inside a scrolling body it would always stand at its
+  // end, and every page would be read (and reported seen) at once.
   return (
-    <ScreenLayout headerElement={<ScreenHeader title="Notifications" />}>
-      {/* The screen's body is the one scroller, so the list does not scroll by itself; it still
-          reports its end, at which the next page is read. */}
+    <ScreenLayout
+      theme="view"
+      screenPadding="px-4 flex-1"
+      headerElement={<ScreenHeader title="Notifications" />}
+    >
       <FlatList<AppNotification>
         testID="notifications-list"
+        style={list}
         data={tableData}
-        scrollEnabled={false}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={({ item, index }) => (
           <NotificationRow item={item} lastItem={index === tableData.length - 1} />
         )}
         onEndReached={onPaginate}
         onLayout={onFirstDraw}
+        ListEmptyComponent={
+          isLoading ? null : (
+            <EmptyState
+              containerClass="h-[60vh]"
+              title="No Notifications"
+              description="Looks like there are no notifications at the moment."
+              image={<Notifications />}
+            />
+          )
+        }
       />
-      {!isLoading && tableData.length === 0 ? (
-        <EmptyState
-          containerClass="h-[60vh]"
-          title="No Notifications"
-          description="Looks like there are no notifications at the moment."
-          image={<Notifications />}
-        />
-      ) : null}
     </ScreenLayout>
   );
 }

@@ -53,8 +53,10 @@ describe('ProfileScreen', () => {
     expect(view.current()?.params).toEqual(params);
   });
 
-  it('reads one scheduled vuro whatever the count', () => {
-    setup(aisha, [{ id: 1 }, { id: 2 }, { id: 3 }]);
+  it('counts the scheduled vuros', () => {
+    const view = setup(aisha, [{ id: 1 }, { id: 2 }, { id: 3 }]);
+    expect(screen.getByText('You’ve 3 scheduled vuros')).toBeTruthy();
+    act(() => view.store.getActions().user.setScheduled([{ id: 2 }] as never));
     expect(screen.getByText('You’ve 1 scheduled vuro')).toBeTruthy();
   });
 

@@ -23,7 +23,14 @@ import { ScreenLayout } from '../ui/ScreenLayout';
 import { usePulse } from '../ui/usePulse';
 import { BannerClockIcon } from './icons/BannerClockIcon';
 import { Logout } from './Logout';
-import { avatarForm, avatarUrl, MENU_ROWS, withMedia, type MenuRow } from './profileMenu';
+import {
+  avatarForm,
+  avatarUrl,
+  MENU_ROWS,
+  scheduledBannerText,
+  withMedia,
+  type MenuRow,
+} from './profileMenu';
 import { readAnswer, wrapped } from '../api/readers/answers';
 import { readUserProfile } from '../api/readers/records';
 import { stampSession } from '../store/session';
@@ -133,7 +140,7 @@ export function ProfileScreen() {
           <BannerClockIcon />
           <View style={bannerTexts}>
             <AppText style={classes('footnote-bold text-label-primary')}>
-              You’ve 1 scheduled vuro
+              {scheduledBannerText(scheduled.length)}
             </AppText>
             <AppText style={classes('caption-regular')}>See details</AppText>
           </View>

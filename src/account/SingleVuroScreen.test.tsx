@@ -225,13 +225,20 @@ describe('SingleVuroScreen', () => {
     expect(screen.queryByText('Chat log')).toBeNull();
   });
 
+  it('shows the list price when the ride has no requested price', async () => {
+    await open(found(pastRide({ requested_price: '', discounted_price: null, price: '38.00' })));
+    expect(screen.getByText('MVR 38')).toBeTruthy();
+  });
+
   it('shows the server word on the pill as it comes', async () => {
     await open(found(pastRide({ status: 'on_the_way' })));
     expect(screen.getByText('on_the_way')).toBeTruthy();
   });
 
   it('without a start time, price or vehicle: no time, "MVR " alone, " · " alone, no card', async () => {
-    await open(found(pastRide({ started_at: null, requested_price: '', vehicle: null })));
+    await open(
+      found(pastRide({ started_at: null, requested_price: '', price: null, vehicle: null })),
+    );
     expect(screen.getByText('MVR ')).toBeTruthy();
     expect(screen.getByText(' · ')).toBeTruthy();
     expect(screen.queryByText(/Jan|:/)).toBeNull();

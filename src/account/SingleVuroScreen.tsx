@@ -18,7 +18,7 @@ import { CompletedIcon } from './icons/CompletedIcon';
 import {
   getVuroDetails,
   pastRideCard,
-  requestedPriceText,
+  pastRidePriceText,
   startedAtText,
   vehicleLine,
   type PastRide,
@@ -93,7 +93,7 @@ export function SingleVuroScreen() {
       </View>
       <View style={firstLine}>
         <AppText style={firstLineText}>{startedAtText(ride.started_at)}</AppText>
-        <AppText style={firstLineText}>{requestedPriceText(ride.requested_price)}</AppText>
+        <AppText style={firstLineText}>{pastRidePriceText(ride)}</AppText>
       </View>
       <AppText style={secondLineText}>{vehicleLine(ride.vehicle)}</AppText>
       <View style={stopsCard} testID="past-ride-stops">

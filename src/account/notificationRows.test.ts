@@ -29,6 +29,10 @@ describe('notification rows', () => {
     ['2027-01-02 14:15:00', '2026-12-20 10:00:00', 'Jan 2, 2027 · 14:15 PM'],
     [null, '2026-12-05 09:05:00', 'Dec 5, 2026 · 09:05 AM'],
     ['', '2026-12-05 09:05:00', 'Dec 5, 2026 · 09:05 AM'],
+    // Without a time that can be read there is no date to show, not an "Invalid Date".
+    [null, undefined, ''],
+    [undefined, undefined, ''],
+    [null, 'soon', ''],
   ])('dated by the schedule %p when set, else by %p', (scheduled_at, created_at, shown) => {
     expect(notificationTime({ id: 1, scheduled_at, created_at })).toBe(shown);
   });

@@ -11,7 +11,13 @@ export function showsUnseenDot(row: AppNotification): boolean {
   return !row.is_seen || row.is_seen === '0';
 }
 
-/** A scheduled notification is dated by its schedule, any other by when it was made. */
+/**
+ * A scheduled notification is dated by its schedule, any other by when it was made; one with
+ * neither, or with a time that cannot be read, has no date at all.
+ */
 export function notificationTime(row: AppNotification): string {
-  return dayjs(row.scheduled_at || row.created_at).format('MMM D, YYYY · HH:mm A');
+  const time = row.scheduled_at || row.created_at;
+  if (!time) return '';
+  const moment = dayjs(time);
+  return moment.isValid() ? moment.format('MMM D, YYYY · HH:mm A') : '';
 }

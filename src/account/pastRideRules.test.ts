@@ -3,7 +3,7 @@ import type { RideRequest, Wrapped } from '../api/types';
 import {
   getVuroDetails,
   pastRideCard,
-  requestedPriceText,
+  pastRidePriceText,
   startedAtText,
   vehicleLine,
   withinContactWindow,
@@ -52,15 +52,21 @@ describe('the info block texts', () => {
   });
 
   it.each([
-    [45, 'MVR 45'],
-    ['120.50', 'MVR 120.50'],
-    [0, 'MVR 0'],
-    ['', 'MVR '],
-    [null, 'MVR '],
-    [undefined, 'MVR '],
-  ])('requested_price %j reads %j', (price, expected) => {
-    expect(requestedPriceText(price)).toBe(expected);
-  });
+    [{ requested_price: 45, price: 50 }, 'MVR 45'],
+    [{ requested_price: '120.50', price: '130.00' }, 'MVR 120.50'],
+    [{ discounted_price: '99.00', requested_price: 120, price: 130 }, 'MVR 99.00'],
+    // Without a requested price the list price stands, as on the live ride.
+    [{ requested_price: '', price: 50 }, 'MVR 50'],
+    [{ requested_price: null, discounted_price: '0.00', price: '42.50' }, 'MVR 42.50'],
+    [{ requested_price: 0, price: 0 }, 'MVR 0'],
+    [{ requested_price: null, price: null }, 'MVR '],
+    [{}, 'MVR '],
+  ] as Pick<RideRequest, 'discounted_price' | 'requested_price' | 'price'>[][])(
+    'prices %j as %j',
+    (prices, expected) => {
+      expect(pastRidePriceText(prices)).toBe(expected);
+    },
+  );
 
   it.each([
     [{ vehicle_no: 'P 1234', brand: 'Toyota' }, 'P 1234 · Toyota'],

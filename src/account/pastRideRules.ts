@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { AxiosResponse } from 'axios';
 import { generatePath } from '../api/rideHelpers';
+import { rideAmount } from '../api/rideTrip';
 import type { RideRequest, Vehicle, Wrapped } from '../api/types';
 import { profileImageUri, type DriverCardValues } from '../ride/driverCardRules';
 import type { StopRow } from '../ui/StopRow';
@@ -32,7 +33,16 @@ export function startedAtText(startedAt: string | null | undefined): string {
   return start.isValid() ? start.format('HH:mm · MMM DD') : '';
 }
 
-export const requestedPriceText = (price: RideRequest['requested_price']) => `MVR ${price ?? ''}`;
+/**
+ * What the ride cost, by the live ride's rule: the discounted, else the requested, else the list
+ * price, each as the server wrote it.
+ */
+export function pastRidePriceText(
+  ride: Pick<RideRequest, 'discounted_price' | 'requested_price' | 'price'>,
+): string {
+  const charged = [ride.discounted_price, ride.requested_price].find((value) => rideAmount(value));
+  return `MVR ${charged ?? ride.price ?? ''}`;
+}
 
 /** The plate and the make; without a vehicle only the separator stands. */
 export const vehicleLine = (vehicle: Vehicle | null | undefined) =>

@@ -44,6 +44,11 @@ export const MENU_ROWS: readonly MenuRow[] = [
   { screen: 'AboutUs', name: 'About', icon: About, extra: null },
 ];
 
+/** The scheduled-ride banner's line, with the number of rides it stands for. */
+export function scheduledBannerText(count: number): string {
+  return `You’ve ${count} scheduled ${count === 1 ? 'vuro' : 'vuros'}`;
+}
+
 /** The passenger's picture: the newest media entry only, even when an older one has an address. */
 export function avatarUrl(user: UserProfile | null): string | null {
   const last = user?.media?.at(-1);

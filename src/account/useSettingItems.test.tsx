@@ -118,6 +118,47 @@ describe('useSettingItems', () => {
     ]);
   });
 
+  it('turns push on in one visit: a tap that grants the permission and adds the channel shows on', async () => {
+    const without = { ...passenger, communication_channels: [catalogue[2]!] };
+    const view = setup(without, false);
+    await view.loaded();
+    expect(switchValue(view.sections(), 'Push Notification')).toBe(false);
+    put.mockImplementation(async (_path: string, body: Record<string, unknown>) =>
+      'channels' in body
+        ? {
+            status: 200,
+            data: { data: { id: 5, communication_channels: [catalogue[2], catalogue[0]] } },
+          }
+        : { status: 200, data: {} },
+    );
+    // The passenger grants the permission in the system's dialog.
+    jest.mocked(OneSignal.Notifications.requestPermission).mockImplementationOnce(async () => {
+      jest.mocked(OneSignal.Notifications.getPermissionAsync).mockResolvedValue(true);
+      return true;
+    });
+    await act(async () => row(view.sections(), 'Push Notification').onPress());
+    await waitFor(() => expect(switchValue(view.sections(), 'Push Notification')).toBe(true));
+    expect(put).toHaveBeenCalledWith('auth/user', { channels: [3, 1] });
+  });
+
+  it('keeps a picture that landed while a channel change was on its way', async () => {
+    let answer!: (value: unknown) => void;
+    put.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const view = setup();
+    await view.loaded();
+    await act(async () => void row(view.sections(), 'SMS').onPress());
+    const media = [{ image: 'profile', url: 'https://example.com/new.jpg' }];
+    act(() => view.store.getActions().user.setUser({ ...passenger, media }));
+    await act(async () =>
+      answer({ status: 200, data: { data: { id: 5, communication_channels: catalogue } } }),
+    );
+    expect(view.store.getState().user.user).toEqual({
+      ...passenger,
+      media,
+      communication_channels: catalogue,
+    });
+  });
+
   it('reads haptics as on without an entry, and each tap writes and shows the opposite', async () => {
     const view = setup();
     await waitFor(() => expect(switchValue(view.sections(), 'Haptic')).toBe(true));

@@ -4,6 +4,7 @@ import type { CommunicationChannel } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
 import { useChannels } from '../api/useChannels';
 import { useNotificationPermissions } from '../app/useNotificationPermissions';
+import { typedHooks } from '../store/store';
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
 import { Switch } from '../ui/Switch';
@@ -40,6 +41,7 @@ const noop = () => {};
 /** The "General" and "Communication" sections of the settings screen, with their actions. */
 export function useSettingItems(): SettingSection[] {
   const { https } = useBaseAPI();
+  const store = typedHooks.useStore();
   const user = useStoreState((state) => state.user.user);
   const setUser = useStoreActions((actions) => actions.user.setUser);
   const { data: catalogue } = useChannels();
@@ -83,8 +85,11 @@ export function useSettingItems(): SettingSection[] {
           await https.put('auth/user', { channels: toggledChannels(held, id) }),
           wrapped(readUserProfile),
         );
-        if (answer.status === 200 && session.isCurrent()) {
-          setUser({ ...user, communication_channels: answer.data.data.communication_channels });
+        // Into the record held now, not the one of the tap: a change that landed meanwhile (a
+        // new picture) stays.
+        const current = store.getState().user.user;
+        if (answer.status === 200 && session.isCurrent() && current) {
+          setUser({ ...current, communication_channels: answer.data.data.communication_channels });
         }
       } catch (error) {
         console.log('Channels not changed:', describeError(error));
@@ -92,7 +97,7 @@ export function useSettingItems(): SettingSection[] {
         busy.current = false;
       }
     },
-    [https, setUser, user],
+    [https, setUser, store, user],
   );
 
   const onPush = () => {

@@ -305,6 +305,17 @@ describe('generateVuroHistoryStops', () => {
     });
   });
 
+  it('shows a scheduled ride’s pickup time where a started ride shows its start', () => {
+    const scheduled = { ...described, started_at: null, scheduled_at: '2027-01-02 07:30:00' };
+    expect(generateVuroHistoryStops(two, scheduled).map((row) => row.name)).toEqual([
+      '2027-01-02 07:30:00',
+      '',
+    ]);
+    // Once it has started, its start time counts.
+    const started = { ...scheduled, started_at: '2027-01-02 07:34:00' };
+    expect(generateVuroHistoryStops(two, started)[0]?.name).toBe('2027-01-02 07:34:00');
+  });
+
   it('draws the distance line as a text element', () => {
     const [row] = generateVuroHistoryStops(two, ride);
     const { getByText } = render(<>{row?.extraElement}</>);

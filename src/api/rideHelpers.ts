@@ -183,7 +183,8 @@ export function generateVuroHistoryStops(
   const count = waypoints.length;
   return waypoints.map((_waypoint, index) => {
     let name = '';
-    if (index === 0) name = text(ride?.started_at);
+    // A scheduled ride has not started yet: its pickup time stands in for the start time.
+    if (index === 0) name = text(ride?.started_at || ride?.scheduled_at);
     else if (index === count - 1) name = text(ride?.completed_at);
     return {
       title: stopText(waypoints, index, ride),

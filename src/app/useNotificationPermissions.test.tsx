@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { act } from 'react';
+import { AppState } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 import { https } from '../api/https';
 import { renderHookWithProviders } from '../test/renderWithProviders';
@@ -81,6 +82,35 @@ describe('useNotificationPermissions', () => {
     push.Notifications.getPermissionAsync.mockResolvedValue(true);
     const { result } = renderHookWithProviders(useNotificationPermissions);
     expect(result.current.hasNotificationPermission).toBe(false);
+    await waitFor(() => expect(result.current.hasNotificationPermission).toBe(true));
+  });
+});
+
+describe('useNotificationPermissions follows the permission', () => {
+  it('reads it again after an ask, so a grant shows at once', async () => {
+    push.Notifications.getPermissionAsync.mockResolvedValue(false);
+    const { result } = renderHookWithProviders(useNotificationPermissions);
+    await waitFor(() => expect(push.Notifications.getPermissionAsync).toHaveBeenCalled());
+    // The passenger grants it in the system's dialog.
+    push.Notifications.requestPermission.mockImplementationOnce(async () => {
+      push.Notifications.getPermissionAsync.mockResolvedValue(true);
+      return true;
+    });
+    await act(() => result.current.askForNotificationPermission());
+    await waitFor(() => expect(result.current.hasNotificationPermission).toBe(true));
+  });
+
+  it('reads it again when the app comes back to the foreground', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() };
+    });
+    const { result } = renderHookWithProviders(useNotificationPermissions);
+    await waitFor(() => expect(listeners).toHaveLength(1));
+    // Granted in the system settings while the app was away.
+    push.Notifications.getPermissionAsync.mockResolvedValue(true);
+    act(() => listeners.forEach((listener) => listener('active')));
     await waitFor(() => expect(result.current.hasNotificationPermission).toBe(true));
   });
 });
