@@ -117,6 +117,15 @@ export async function tokenFor(mobile: string): Promise<string> {
   return String(body.token);
 }
 
+/** The car and driver a journey gives a ride it books through the API. */
+export const DRIVER_VEHICLE = {
+  id: 31,
+  vehicle_no: 'P-2044',
+  brand: 'Toyota Axio',
+  color: 'White',
+  driver: { id: 41, name: 'Ibrahim Naseem', rating: 4.8, mobile_no: '7605566', accounts: [] },
+};
+
 /**
  * Books a ride for now from the fish market to the ferry terminal, as the app's form sends it, paid
  * by the given method of the catalogue (1 cash, 2 transfer).

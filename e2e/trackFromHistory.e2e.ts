@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { bookRide, control, journey, NAMED, signInToHome, tokenFor } from './journey';
-
-const VEHICLE = {
-  id: 31,
-  vehicle_no: 'P-2044',
-  brand: 'Toyota Axio',
-  color: 'White',
-  driver: { id: 41, name: 'Ibrahim Naseem', rating: 4.8, mobile_no: '7605566', accounts: [] },
-};
+import {
+  bookRide,
+  control,
+  DRIVER_VEHICLE,
+  journey,
+  NAMED,
+  signInToHome,
+  tokenFor,
+} from './journey';
 
 journey(
   'a ride followed again from the history keeps its payment method and asks for payment',
@@ -18,8 +18,8 @@ journey(
     const rideId = await bookRide(await tokenFor(NAMED.mobile), 2);
     await control.ride(rideId, {
       status: 'payment_requested',
-      vehicle_id: VEHICLE.id,
-      vehicle: VEHICLE,
+      vehicle_id: DRIVER_VEHICLE.id,
+      vehicle: DRIVER_VEHICLE,
     });
 
     await page.getByRole('button', { name: 'Menu' }).click();

@@ -105,6 +105,15 @@ const cards = () =>
 /** Moves to the segment not shown: the two lists are two tabs. */
 const toggle = () => fireEvent.press(screen.getByRole('tab', { selected: false }));
 
+/** "Cancel Booking" on the only card, then a reason and "Cancel now" in the sheet. */
+async function cancelThroughSheet() {
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel Booking' }));
+  await settle(800);
+  fireEvent.press(screen.getByText('Changed my mind'));
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel now' }));
+  await settle();
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockFlags.isAndroid = false;
@@ -216,11 +225,7 @@ describe('MyVurosScreen', () => {
     const view = open({ showScheduled: true });
     view.store.getActions().user.setScheduled([ride(9, 'scheduled')]);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel Booking' }));
-    await settle(800);
-    fireEvent.press(screen.getByText('Changed my mind'));
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel now' }));
-    await settle();
+    await cancelThroughSheet();
     expect(view.store.getState().user.scheduled).toEqual([]);
     expect(screen.getByText('No Scheduled Rides')).toBeTruthy();
   });
@@ -435,11 +440,7 @@ describe('MyVurosScreen', () => {
     const put = jest.spyOn(https, 'put').mockResolvedValue({ status: 200, data: {} });
     open({ showScheduled: true });
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel Booking' }));
-    await settle(800);
-    fireEvent.press(screen.getByText('Changed my mind'));
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel now' }));
-    await settle();
+    await cancelThroughSheet();
     expect(put).toHaveBeenCalledWith('ride-requests/r-9', { cancellation_reason_id: 4 });
   });
 
