@@ -117,40 +117,6 @@ export async function tokenFor(mobile: string): Promise<string> {
   return String(body.token);
 }
 
-/** The car and driver a journey gives a ride it books through the API. */
-export const DRIVER_VEHICLE = {
-  id: 31,
-  vehicle_no: 'P-2044',
-  brand: 'Toyota Axio',
-  color: 'White',
-  driver: { id: 41, name: 'Ibrahim Naseem', rating: 4.8, mobile_no: '7605566', accounts: [] },
-};
-
-/**
- * Books a ride for now from the fish market to the ferry terminal, as the app's form sends it, paid
- * by the given method of the catalogue (1 cash, 2 transfer).
- */
-export async function bookRide(token: string, paymentMethodId = 1): Promise<number> {
-  const form = new FormData();
-  const fields: [string, string][] = [
-    ['origin[longitude]', '73.50716'],
-    ['origin[latitude]', '4.17742'],
-    ['destination[longitude]', '73.52265'],
-    ['destination[latitude]', '4.17581'],
-    ['vehicle_type_id', '1'],
-    ['payment_method_id', String(paymentMethodId)],
-    ['luggage_count', '0'],
-  ];
-  for (const [name, value] of fields) form.append(name, value);
-  const res = await fetch(`${API}ride-requests/`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
-    body: form,
-  });
-  assert.equal(res.status, 201, 'the ride is booked');
-  return ((await res.json()) as { data: { id: number } }).data.id;
-}
-
 export type Journey = { page: Page; context: BrowserContext };
 
 /** Phone-sized, like the app's real screens. */

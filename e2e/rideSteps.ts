@@ -19,10 +19,15 @@ import {
 /** The car and driver the backend gives the ride once a driver takes it. */
 export const VEHICLE = ASSIGNED_VEHICLE;
 
-/** Books a ride for now from the fish market to the ferry terminal, as the app's form sends it. */
-export async function bookRide(token: string): Promise<number> {
+/**
+ * Books a ride for now from the fish market to the ferry terminal, as the app's form sends it, paid
+ * by the given method of the catalogue (1 cash, 2 transfer).
+ */
+export async function bookRide(token: string, paymentMethodId = 1): Promise<number> {
   const form = new FormData();
-  for (const [name, value] of CAR_RIDE_FORM) form.append(name, value);
+  for (const [name, value] of CAR_RIDE_FORM) {
+    form.append(name, name === 'payment_method_id' ? String(paymentMethodId) : value);
+  }
   const res = await fetch(`${API}ride-requests/`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, accept: 'application/json' },

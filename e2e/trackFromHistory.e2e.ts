@@ -1,13 +1,6 @@
 import assert from 'node:assert/strict';
-import {
-  bookRide,
-  control,
-  DRIVER_VEHICLE,
-  journey,
-  NAMED,
-  signInToHome,
-  tokenFor,
-} from './journey';
+import { control, journey, NAMED, signInToHome, tokenFor } from './journey';
+import { bookRide, VEHICLE } from './rideSteps';
 
 journey(
   'a ride followed again from the history keeps its payment method and asks for payment',
@@ -18,8 +11,8 @@ journey(
     const rideId = await bookRide(await tokenFor(NAMED.mobile), 2);
     await control.ride(rideId, {
       status: 'payment_requested',
-      vehicle_id: DRIVER_VEHICLE.id,
-      vehicle: DRIVER_VEHICLE,
+      vehicle_id: VEHICLE.id,
+      vehicle: VEHICLE,
     });
 
     await page.getByRole('button', { name: 'Menu' }).click();

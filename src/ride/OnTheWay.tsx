@@ -22,8 +22,7 @@ export function OnTheWay() {
       </Heading>
       {showDetails ? (
         <AppText style={centredSubtitle}>
-          Driver is <EtaText /> away, please be at the pickup
-          location.
+          Driver is <EtaText /> away, please be at the pickup location.
         </AppText>
       ) : null}
       <View style={cardBox}>
