@@ -32,6 +32,9 @@ function setGestures(
   turn(map.dragRotate, rotateEnabled);
   turn(map.keyboard, scrollEnabled);
   turn(map.touchPitch, pitchEnabled);
+  // A map that cannot be moved is a picture: it takes no tab stop, so a card that hides it from
+  // screen readers holds nothing they could still land on.
+  map.getCanvas().tabIndex = scrollEnabled ? 0 : -1;
   if (zoomEnabled) map.touchZoomRotate.enable();
   else map.touchZoomRotate.disable();
   if (rotateEnabled) map.touchZoomRotate.enableRotation();
