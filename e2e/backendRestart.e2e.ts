@@ -2,6 +2,15 @@ import assert from 'node:assert/strict';
 import { control, journey, readAsPassenger, tryFault } from './journey';
 import { driver, rideOnTheWay, rideToTheEnd } from './rideSteps';
 
+/** Resolves once a status pushed for the ride reaches the app again (bounded by `ms`). */
+async function channelBack(rideId: number, ms = 45_000) {
+  const until = Date.now() + ms;
+  while ((await driver(rideId, { status: 'arrived' }, false)) === 0) {
+    assert.ok(Date.now() < until, 'the app joins the ride’s channel again');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
 journey(
   'the backend stops and starts again mid-ride with its data kept: the ride goes on to its end',
   async (opened) => {
@@ -17,6 +26,9 @@ journey(
       // The driver arrives while the app may still be finding its way back to the channel.
       await driver(rideId, { status: 'arrived' }, false);
       await page.getByText('Driver has arrived!').first().waitFor({ timeout: 45_000 });
+      // The panel may come from the ride read again before the channel is joined anew: the rest
+      // of the ride needs the channel itself back.
+      await channelBack(rideId);
       await rideToTheEnd(page, rideId);
     });
   },

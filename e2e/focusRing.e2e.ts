@@ -38,7 +38,8 @@ journey(
     assert.equal(await focusRingOf(page), 'none', 'a code box');
 
     await enterCode(page, await control.lastCode(NEW_PASSENGER.mobile));
-    await page.getByLabel('Name', { exact: true }).click();
+    // A tap anywhere on the field's box, its floating label included, focuses the field.
+    await page.getByTestId('profile-name-box').click();
     assert.equal(await focusRingOf(page), 'none', 'the kit text field');
 
     // A keyboard's Tab goes from field to field, not to the next field's label.

@@ -125,6 +125,17 @@ const VIEWPORT = { width: 390, height: 844 };
 /** Where the passenger stands: the fish market, in the city of the backend's fixtures. */
 export const POSITION = { longitude: 73.50716, latitude: 4.17742 };
 
+/**
+ * The app repeats a panel title or a message in a live region nobody sees, for screen readers.
+ * A journey looks for text as the passenger sees it, so its text lookups on the page pass over
+ * those regions; the accessibility journey reads them by their own selector.
+ */
+function seeOnlyTheScreen(page: Page) {
+  const byText = page.getByText.bind(page);
+  page.getByText = (text, options) =>
+    byText(text, options).and(page.locator(':not([data-announcer])'));
+}
+
 async function withBrowser(name: string, run: (journey: Journey) => Promise<void>) {
   const profile = await mkdtemp(path.join(os.tmpdir(), 'vurola-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -138,6 +149,7 @@ async function withBrowser(name: string, run: (journey: Journey) => Promise<void
   });
   context.setDefaultTimeout(ELEMENT_TIMEOUT);
   const page = context.pages()[0] ?? (await context.newPage());
+  seeOnlyTheScreen(page);
   // An uncaught error in the app fails the journey even when the screens still look right.
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -324,6 +336,8 @@ export async function textsNotInManrope(page: Page): Promise<string[]> {
       const field = ['INPUT', 'TEXTAREA', 'SELECT'].includes(element.tagName);
       if (!own && !field) continue;
       if (['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(element.tagName)) continue;
+      // A live region is read out, never drawn.
+      if (element.closest('[data-announcer]')) continue;
       const family = getComputedStyle(element).fontFamily;
       const first =
         family

@@ -18,8 +18,10 @@ journey(
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'My Vuros' }).click();
     await page.getByTestId(`vuro-card-${rideId}`).waitFor();
+    // The card's actions stand beside the card, in the frame they share.
     await page
       .getByTestId(`vuro-card-${rideId}`)
+      .locator('xpath=..')
       .getByRole('button', { name: 'Track this vuro' })
       .click();
 
