@@ -47,9 +47,9 @@ async function faultedAction(
   await tryFault(`${action} answered with ${named(answer)}`, async () => {
     const key = `${request.method} ${request.path}/`;
     const before = sent(key);
-    // Chromium sends a request again by itself when a reused connection closes without an
-    // answer; the fault holds for that second try too, and goes once the message is read.
-    await control.fault({ ...request, answer, times: answer === 'drop' ? 2 : 1 });
+    // Chromium sends a request again by itself, as often as a reused connection closes without
+    // an answer; a dropped answer holds for every such try, and goes once the message is read.
+    await control.fault({ ...request, answer, times: answer === 'drop' ? undefined : 1 });
     await press();
     await page.getByText(message, { exact: true }).first().waitFor();
     await control.clearFaults();
