@@ -17,18 +17,10 @@ import { BLANK_TEXT, writeBlankApp } from './blankApp';
 import { backendControl, type BackendControl } from './control';
 import { measureLanding, type LandingSample } from './landing';
 import type { Renders } from './page';
-import {
-  growth,
-  heapPoint,
-  openHome,
-  ride,
-  type CarSample,
-  type EventSample,
-  type HeapPoint,
-  type RadarResult,
-} from './ride';
+import { heapPoint, trackAllocations, type HeapPoint, type Survivors } from './heap';
+import { openHome, ride, type CarSample, type EventSample, type RadarResult } from './ride';
 import { single, summarise, table, type Row, type Summary, type Unit } from './stats';
-import { setMapScript } from './trace';
+import { isMapScript, setMapScript } from './trace';
 
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
 const RIDES = 10;
@@ -117,19 +109,26 @@ async function rides(
   const events: EventSample[] = [];
   const samples: CarSample[] = [];
   let radar: RadarResult | undefined;
+  let tracking: Awaited<ReturnType<typeof trackAllocations>> | undefined;
+  let survivors: Survivors | undefined;
   for (let n = 1; n <= RIDES; n += 1) {
     process.stdout.write(`\rride ${n}/${RIDES}`);
     const result = await ride(run, n <= MEASURED_RIDES, n === 1);
     events.push(...result.events);
     samples.push(...result.samples);
     radar ??= result.radar;
-    if (n === 1 || n === 2 || n === RIDES) {
-      heap.push(await heapPoint(run, `after ride ${n}`, n !== 1));
+    if (n === 1 || n === 2) heap.push(await heapPoint(run, `after ride ${n}`, n === 2));
+    // The rides after the timed ones note where each object is made (which slows them).
+    if (n === MEASURED_RIDES) tracking = await trackAllocations(run, isMapScript);
+    if (n === RIDES && tracking) {
+      const stopped = await tracking.stop(`after ride ${n}`);
+      heap.push(stopped.point);
+      survivors = stopped.survivors;
     }
   }
   process.stdout.write('\n');
   await run.context.close();
-  return { named: namedRide, events, samples, radar, heap };
+  return { named: namedRide, events, samples, radar, heap, survivors };
 }
 
 async function main() {
@@ -267,7 +266,6 @@ async function report(
   for (const point of riding.heap) add(H, point.label, 'MiB', single(point.usedBytes));
   const second = riding.heap.find((point) => point.label === 'after ride 2');
   const last = riding.heap[riding.heap.length - 1];
-  let objects: ReturnType<typeof growth> = [];
   if (second?.codeBytes !== undefined && last?.codeBytes !== undefined) {
     add(H, 'ride 2 to 10: all', 'KiB', single(last.usedBytes - second.usedBytes));
     add(H, 'ride 2 to 10: code', 'KiB', single(last.codeBytes - second.codeBytes));
@@ -277,16 +275,24 @@ async function report(
       'KiB',
       single(last.usedBytes - last.codeBytes - (second.usedBytes - second.codeBytes)),
     );
-    objects = growth(second, last);
+  }
+  const kept = riding.survivors;
+  const K = `objects made in rides ${MEASURED_RIDES + 1} to ${RIDES} and still alive after them`;
+  if (kept) {
+    const rides = RIDES - MEASURED_RIDES;
+    add(K, "made by the app's bundles (libraries too)", 'KiB', single(kept.app));
+    add(K, "made by the app's bundles, per ride", 'KiB', single(kept.app / rides));
+    add(K, 'made by the map library', 'KiB', single(kept.map));
+    add(K, 'made elsewhere (browser, its driver)', 'KiB', single(kept.other));
   }
 
   const printed = table(rows);
   process.stdout.write(printed);
-  if (objects.length > 0) {
-    process.stdout.write('\nobjects that grew most from ride 2 to ride 10 (count, bytes)\n');
-    for (const { name, count, bytes } of objects) {
+  if (kept && kept.appSites.length > 0) {
+    process.stdout.write("\nthe app's allocation sites that keep the most (bytes, objects)\n");
+    for (const { site, count, bytes } of kept.appSites) {
       process.stdout.write(
-        `  ${name.slice(0, 60).padEnd(60)} ${String(count).padStart(7)} ${String(bytes).padStart(9)}\n`,
+        `  ${site.slice(0, 70).padEnd(70)} ${String(bytes).padStart(9)} ${String(count).padStart(7)}\n`,
       );
     }
   }
@@ -304,8 +310,8 @@ async function report(
       carSamples: rendersByComponent(named.samples.map((s) => s.renders)),
     },
     radar,
-    heap: riding.heap.map(({ label, usedBytes, codeBytes }) => ({ label, usedBytes, codeBytes })),
-    heapGrowth: objects,
+    heap: riding.heap,
+    survivors: kept,
   };
   await writeFile(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
   process.stdout.write(`\nwritten to ${path.relative(ROOT, RESULTS)}\n`);

@@ -3,7 +3,7 @@
 // nobody looks, and the heap from ride to ride.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { BackendControl } from './control';
-import { heapAfterGc, phoneContext } from './landing';
+import { phoneContext } from './landing';
 import {
   forgetNotes,
   messageCount,
@@ -67,10 +67,7 @@ export type RadarResult = {
   resumeAfterHiddenMs: number;
 };
 
-export type HeapPoint = { label: string; usedBytes: number; codeBytes?: number; byName?: Counts };
-type Counts = Record<string, { count: number; bytes: number }>;
-
-type Run = {
+export type Run = {
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -339,63 +336,4 @@ export async function ride(run: Run, measure: boolean, withRadar: boolean): Prom
   await control.finish(rideId);
   await forgetNotes(page);
   return result;
-}
-
-/** The heap after a full collection; with a snapshot, code apart and objects by constructor. */
-export async function heapPoint(run: Run, label: string, snapshot: boolean): Promise<HeapPoint> {
-  await run.page.waitForTimeout(1500);
-  const usedBytes = await heapAfterGc(run.context, run.page);
-  if (!snapshot) return { label, usedBytes };
-  const { codeBytes, byName } = await heapSnapshot(run);
-  return { label, usedBytes, codeBytes, byName };
-}
-
-type Snapshot = {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
-  nodes: number[];
-  strings: string[];
-};
-
-async function heapSnapshot({ context, page }: Run) {
-  const cdp = await context.newCDPSession(page);
-  const chunks: string[] = [];
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  await cdp.detach();
-  const data = JSON.parse(chunks.join('')) as Snapshot;
-  const fields = data.snapshot.meta.node_fields;
-  const types = data.snapshot.meta.node_types[0];
-  const width = fields.length;
-  const typeAt = fields.indexOf('type');
-  const nameAt = fields.indexOf('name');
-  const sizeAt = fields.indexOf('self_size');
-  let codeBytes = 0;
-  const byName: Counts = {};
-  for (let i = 0; i < data.nodes.length; i += width) {
-    const type = types[data.nodes[i + typeAt]!];
-    const size = data.nodes[i + sizeAt]!;
-    if (type === 'code') {
-      codeBytes += size;
-      continue;
-    }
-    if (type !== 'object' && type !== 'closure') continue;
-    const name = `${type === 'closure' ? 'closure ' : ''}${data.strings[data.nodes[i + nameAt]!]}`;
-    const entry = (byName[name] ??= { count: 0, bytes: 0 });
-    entry.count += 1;
-    entry.bytes += size;
-  }
-  return { codeBytes, byName };
-}
-
-/** The constructors whose objects grew most in number between two snapshots. */
-export function growth(before: HeapPoint, after: HeapPoint, top = 8) {
-  const names = new Set([...Object.keys(before.byName ?? {}), ...Object.keys(after.byName ?? {})]);
-  return [...names]
-    .map((name) => ({
-      name,
-      count: (after.byName?.[name]?.count ?? 0) - (before.byName?.[name]?.count ?? 0),
-      bytes: (after.byName?.[name]?.bytes ?? 0) - (before.byName?.[name]?.bytes ?? 0),
-    }))
-    .sort((a, b) => b.bytes - a.bytes)
-    .slice(0, top);
 }

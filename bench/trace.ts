@@ -48,6 +48,9 @@ export function setMapScript(name: string | undefined) {
   mapScriptName = name;
 }
 
+/** Whether a script address is the map library's. */
+export const isMapScript = (url: string) => Boolean(mapScriptName && url.includes(mapScriptName));
+
 /** Runs `during` under a trace of the page's renderer. */
 export async function traced(browser: Browser, page: Page, during: () => Promise<void>) {
   await browser.startTracing(page, { categories: CATEGORIES });
@@ -100,7 +103,7 @@ function readTrace(buffer: Buffer | undefined): Trace {
     const span: [number, number] = [event.ts / 1000, (event.ts + (event.dur ?? 0)) / 1000];
     if (SCRIPT_EVENTS.has(event.name)) {
       const url = event.args?.data?.url ?? '';
-      if (mapScriptName && url.includes(mapScriptName)) mapScript.push(span);
+      if (isMapScript(url)) mapScript.push(span);
       else script.push(span);
     } else if (event.name === 'RunTask') busy.push(span);
     else if (event.name === 'Layout') layouts.push(span[0]);
