@@ -1,5 +1,5 @@
 import { Marker } from 'maplibre-gl';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import type * as Native from '@rnmapbox/maps';
@@ -42,16 +42,20 @@ export function MarkerView({ coordinate, anchor, style, children }: Props) {
     if (placed) placed.style.zIndex = zIndex === undefined ? '' : String(zIndex);
   }, [map, zIndex]);
 
-  return createPortal(
-    <View
-      pointerEvents="box-none"
-      style={[
-        style,
-        { transform: [{ translateX: `${-x * 100}%` }, { translateY: `${-y * 100}%` }] },
-      ]}
-    >
-      {children}
-    </View>,
-    element,
+  // A move of the marker leaves its view as it is.
+  const view = useMemo(
+    () => (
+      <View
+        pointerEvents="box-none"
+        style={[
+          style,
+          { transform: [{ translateX: `${-x * 100}%` }, { translateY: `${-y * 100}%` }] },
+        ]}
+      >
+        {children}
+      </View>
+    ),
+    [style, x, y, children],
   );
+  return createPortal(view, element);
 }
