@@ -13,7 +13,10 @@ import { MapView, UserLocation } from './mapbox';
 import { listenToRideFeed } from './rideFeed';
 import { useAndroidLocationPermission } from './useAndroidLocationPermission';
 
-jest.mock('./rideFeed', () => ({ listenToRideFeed: jest.fn(() => jest.fn()) }));
+jest.mock('./rideFeed', () => ({
+  listenToRideFeed: jest.fn(() => jest.fn()),
+  prepareRideFeed: jest.fn(),
+}));
 const listen = jest.mocked(listenToRideFeed);
 // The map calls this once each time it is drawn: its calls count the map's drawings.
 jest.mock('./useAndroidLocationPermission', () => ({

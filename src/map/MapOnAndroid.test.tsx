@@ -13,7 +13,10 @@ import { Map } from './Map';
 import { UserLocation } from './mapbox';
 
 jest.mock('../app/platformFlags', () => ({ isAndroid: true, isIOS: false }));
-jest.mock('./rideFeed', () => ({ listenToRideFeed: jest.fn(() => jest.fn()) }));
+jest.mock('./rideFeed', () => ({
+  listenToRideFeed: jest.fn(() => jest.fn()),
+  prepareRideFeed: jest.fn(),
+}));
 
 const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 const COARSE = PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION;

@@ -6,6 +6,15 @@ import { loadDatabase } from './loadDatabase';
 
 const APP_NAME = 'car-feed';
 
+/**
+ * Loads the feed's client ahead of its first listener (a ride is booked and a driver may come),
+ * so the driver's arrival does not wait for the client's code. Nothing connects yet; a failed
+ * load is tried again by the listener itself.
+ */
+export function prepareRideFeed(): void {
+  loadDatabase().catch(() => undefined);
+}
+
 /** Listens to the newest car samples of one ride; returns the removal. */
 export function listenToRideFeed(rideId: string, onSample: (sample: CarPosition) => void) {
   let removed = false;

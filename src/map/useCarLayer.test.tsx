@@ -6,11 +6,15 @@ import {
   renderWithProviders,
 } from '../test/renderWithProviders';
 import { RideDurationHelper } from './RideDurationHelper';
-import { listenToRideFeed } from './rideFeed';
+import { listenToRideFeed, prepareRideFeed } from './rideFeed';
 import { useCarLayer } from './useCarLayer';
 
-jest.mock('./rideFeed', () => ({ listenToRideFeed: jest.fn(() => jest.fn()) }));
+jest.mock('./rideFeed', () => ({
+  listenToRideFeed: jest.fn(() => jest.fn()),
+  prepareRideFeed: jest.fn(),
+}));
 const listen = jest.mocked(listenToRideFeed);
+const prepare = jest.mocked(prepareRideFeed);
 
 const EAST_10_M = 0.0000898;
 
@@ -46,10 +50,22 @@ function placedRide() {
 beforeEach(() => {
   jest.useFakeTimers();
   listen.mockClear();
+  prepare.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('useCarLayer', () => {
+  it('loads the feed’s client once a ride is booked, before a driver brings a car to listen to', () => {
+    const providers = makeTestProviders();
+    renderHookWithProviders(() => useCarLayer({ cameraHeading: 0, moveCamera: jest.fn() }), {
+      providers,
+    });
+    expect(prepare).not.toHaveBeenCalled();
+    act(() => providers.store.getActions().trip.setId('41'));
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(listen).not.toHaveBeenCalled();
+  });
+
   it('has no car until the ride’s first sample, which places it at once, the camera just south', () => {
     const { result, moveCamera, send, tick } = openRide();
     expect(result.current.carPosition).toEqual([]);

@@ -10,7 +10,7 @@ import {
   isCarShown,
 } from './carFeed';
 import { makeCarSpot, NO_POSITION } from './carSpot';
-import { listenToRideFeed } from './rideFeed';
+import { listenToRideFeed, prepareRideFeed } from './rideFeed';
 
 type Glide = { from: number[]; to: number[]; step: number };
 
@@ -32,7 +32,7 @@ export function useCarLayer({
   cameraHeading: number;
   moveCamera: (centre: number[]) => void;
 }) {
-  const status = useStoreState((state) => state.trip.status);
+  const carShown = useStoreState((state) => isCarShown(state.trip.status));
   const id = useStoreState((state) => state.trip.id);
   const vehicle = useStoreState((state) => state.trip.vehicle);
   const routes = useStoreState((state) => state.trip.routes);
@@ -95,6 +95,9 @@ export function useCarLayer({
     return listenToRideFeed(rideId, (sample) => accept(rideId, sample));
   });
   useEffect(() => attachFeed(), [vehicle]);
+  useEffect(() => {
+    if (id) prepareRideFeed();
+  }, [id]);
 
   // A new route brings the camera back above the car before the route fit takes over.
   const follow = useEffectEvent(() => {
@@ -109,7 +112,7 @@ export function useCarLayer({
   const rotation = useMemo(() => carRotation(heading, cameraHeading), [heading, cameraHeading]);
 
   return {
-    carShown: isCarShown(status),
+    carShown,
     spot,
     /** Where the car stands now. */
     get carPosition() {
