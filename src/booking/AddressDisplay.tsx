@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useLocation } from '../api/useLocation';
@@ -23,6 +23,7 @@ import {
 export const CARD_SPRING = { mass: 1, damping: 30, stiffness: 140 } as const;
 
 const MAKER_PLACE = 'Stromvale';
+const NO_ROWS: TripRow[] = [];
 const card = style('bg-white rounded-2xl py-1 overflow-hidden');
 
 function rowLook(entry: TripRow, planning: boolean) {
@@ -43,15 +44,16 @@ function rowLook(entry: TripRow, planning: boolean) {
 export function AddressDisplay() {
   const navigation = useNavigation<RouteOpener>();
   const store = typedHooks.useStore();
-  const status = useStoreState((state) => state.trip.status);
+  // Only whether the trip is still planned changes the card: a ride's own steps leave it alone.
+  const planning = useStoreState((state) => isPlanning(state.trip.status));
+  const pending = useStoreState((state) => state.trip.status === 'pending');
   const showDetails = useStoreState((state) => state.trip.showDetails);
-  const details = useStoreState((state) => state.trip.details) ?? [];
+  const details = useStoreState((state) => state.trip.details) ?? NO_ROWS;
   const setShowDetails = useStoreActions((actions) => actions.trip.setShowDetails);
   const clearTrip = useStoreActions((actions) => actions.trip.clearTrip);
   const { getLocationByGeo } = useLocation();
   const { width: windowWidth } = useWindowDimensions();
   const widthValue = useSharedValue(100);
-  const planning = isPlanning(status);
 
   // Wide while planning; during a ride it follows the details switch, not a change of ride
   // state. Leaving the planning (a ride tracked from the history, with the card still up) moves
@@ -81,6 +83,22 @@ export function AddressDisplay() {
     else setShowDetails(!showDetails);
   };
 
+  // The rows stay as they are while the details switch opens or shuts the card.
+  const rows = useMemo(
+    () =>
+      details.map((entry, index) => (
+        <ListItem
+          key={`${index}-${entry.title}`}
+          {...entry}
+          {...rowLook(entry, pending)}
+          current={index + 1}
+          total={details.length}
+          lastItem={index === details.length - 1}
+        />
+      )),
+    [details, pending],
+  );
+
   return (
     <Animated.View style={[widthStyle]} testID="address-display">
       <Pressable
@@ -90,16 +108,7 @@ export function AddressDisplay() {
         onPress={press}
         style={({ pressed }) => [card, { opacity: pressed ? 0.93 : 1 }]}
       >
-        {details.map((entry, index) => (
-          <ListItem
-            key={`${index}-${entry.title}`}
-            {...entry}
-            {...rowLook(entry, status === 'pending')}
-            current={index + 1}
-            total={details.length}
-            lastItem={index === details.length - 1}
-          />
-        ))}
+        {rows}
       </Pressable>
     </Animated.View>
   );

@@ -2,7 +2,6 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type { Place } from '../api/types';
-import { usePaymentMethods } from '../api/usePaymentMethods';
 import { openRoute, type RouteOpener } from '../app/openRoute';
 import { useNavigationColor } from '../app/useNavigationColor';
 import { useNotificationPermissions } from '../app/useNotificationPermissions';
@@ -23,6 +22,7 @@ import { triggerHaptic } from '../ui/triggerHaptic';
 import { AddressDisplay } from './AddressDisplay';
 import { getModalComponent } from './getModalComponent';
 import { homeLayout } from './homeRules';
+import { KeepPaymentMethods } from './KeepPaymentMethods';
 import { MenuIcon } from './icons/MenuIcon';
 import { NavigationIcon } from './icons/NavigationIcon';
 import { Route } from './icons/Route';
@@ -44,6 +44,8 @@ const noop = () => {};
 // One element for every drawing: the home screen drawn again (a new ride state) leaves the map
 // alone; the map follows the store by itself.
 const homeMap = <Map />;
+// The payment method catalogue stays fetched while home shows; nothing here draws it.
+const keepPaymentMethods = <KeepPaymentMethods />;
 
 /**
  * The passenger's hub: the map with the stops, the map buttons and the ride sheet laid over it.
@@ -60,8 +62,6 @@ export function HomeScreen() {
   const clearTrip = useStoreActions((actions) => actions.trip.clearTrip);
   const { askForNotificationPermission } = useNotificationPermissions();
   const emergencySheet = useRef<DynamicBottomSheetRef>(null);
-  // Keeps the catalogue fetched while home shows; nothing here draws it.
-  usePaymentMethods({ quiet: true });
   useNavigationColor({ navigationColor: 'transparent', statusBarColor: 'transparent' });
 
   // Asked once per showing of the home screen; the ask runs out even if the screen has gone.
@@ -85,81 +85,91 @@ export function HomeScreen() {
     [],
   );
 
-  const layout = homeLayout(status);
+  const layout = useMemo(() => homeLayout(status), [status]);
   // A ride the server ended unpaid follows nothing any more: the passenger may leave it.
   const canClose = status === 'creating' || (status === 'reached' && !isRideId(rideId));
   const hasScheduled = Array.isArray(scheduled) && scheduled.length > 0;
 
-  const showRoute = () => {
-    void triggerHaptic('soft');
-    setShowRouteToggle(true);
-    setTimeout(() => setShowRouteToggle(false), ROUTE_FLAG_MS);
-  };
-
-  const header = (
-    <>
-      <IconBtn
-        icon={<MenuIcon />}
-        accessibilityLabel="Menu"
-        onClick={() => openRoute(navigation, 'ProfileScreen')}
-      />
-      {hasScheduled ? (
-        <Pill
-          title={SCHEDULED_PILL_TITLE}
-          onClick={() => openRoute(navigation, 'MyVurosScreen', { showScheduled: true })}
+  // A status event draws the screen again; the header and what stands on the sheet are drawn
+  // again only when what they show changes with it.
+  const header = useMemo(
+    () => (
+      <>
+        <IconBtn
+          icon={<MenuIcon />}
+          accessibilityLabel="Menu"
+          onClick={() => openRoute(navigation, 'ProfileScreen')}
         />
-      ) : null}
-      {canClose ? (
-        <IconBtn icon={<Close />} accessibilityLabel="Close" onClick={() => clearTrip(undefined)} />
-      ) : (
-        <View style={spacer} />
-      )}
-    </>
+        {hasScheduled ? (
+          <Pill
+            title={SCHEDULED_PILL_TITLE}
+            onClick={() => openRoute(navigation, 'MyVurosScreen', { showScheduled: true })}
+          />
+        ) : null}
+        {canClose ? (
+          <IconBtn
+            icon={<Close />}
+            accessibilityLabel="Close"
+            onClick={() => clearTrip(undefined)}
+          />
+        ) : (
+          <View style={spacer} />
+        )}
+      </>
+    ),
+    [navigation, hasScheduled, canClose, clearTrip],
   );
 
-  const onTheSheet = (
-    <View pointerEvents="box-none" style={upperBlock}>
-      {layout.card ? (
-        <View style={cardArea}>
-          <AddressDisplay />
-        </View>
-      ) : null}
-      {layout.savedAddresses ? (
-        <View style={savedRow}>
-          <AddressLister
-            itemExtraClass="ml-4"
-            onSelect={(record) =>
-              // A saved address is handed over with its point already in place order.
-              openRoute(navigation, 'VuroDetailsScreen', { startLocation: record as Place })
-            }
-          />
-        </View>
-      ) : null}
-      {layout.buttonsOffset === null ? null : (
-        <View
-          testID="map-buttons"
-          pointerEvents="box-none"
-          style={[buttonColumn, { top: layout.buttonsOffset }]}
-        >
-          {layout.sos ? <SOSButton triggerSOS={() => emergencySheet.current?.present()} /> : null}
-          <IconBtn
-            icon={<NavigationIcon />}
-            size="w-10 h-10"
-            accessibilityLabel="My location"
-            onClick={() => setShowLocationToggle(!showLocationToggle)}
-          />
-          {layout.route ? (
-            <IconBtn
-              icon={<Route />}
-              size="w-10 h-10"
-              accessibilityLabel="Show route"
-              onClick={showRoute}
+  const onTheSheet = useMemo(() => {
+    const showRoute = () => {
+      void triggerHaptic('soft');
+      setShowRouteToggle(true);
+      setTimeout(() => setShowRouteToggle(false), ROUTE_FLAG_MS);
+    };
+    return (
+      <View pointerEvents="box-none" style={upperBlock}>
+        {layout.card ? (
+          <View style={cardArea}>
+            <AddressDisplay />
+          </View>
+        ) : null}
+        {layout.savedAddresses ? (
+          <View style={savedRow}>
+            <AddressLister
+              itemExtraClass="ml-4"
+              onSelect={(record) =>
+                // A saved address is handed over with its point already in place order.
+                openRoute(navigation, 'VuroDetailsScreen', { startLocation: record as Place })
+              }
             />
-          ) : null}
-        </View>
-      )}
-    </View>
-  );
+          </View>
+        ) : null}
+        {layout.buttonsOffset === null ? null : (
+          <View
+            testID="map-buttons"
+            pointerEvents="box-none"
+            style={[buttonColumn, { top: layout.buttonsOffset }]}
+          >
+            {layout.sos ? <SOSButton triggerSOS={() => emergencySheet.current?.present()} /> : null}
+            <IconBtn
+              icon={<NavigationIcon />}
+              size="w-10 h-10"
+              accessibilityLabel="My location"
+              onClick={() => setShowLocationToggle(!showLocationToggle)}
+            />
+            {layout.route ? (
+              <IconBtn
+                icon={<Route />}
+                size="w-10 h-10"
+                accessibilityLabel="Show route"
+                onClick={showRoute}
+              />
+            ) : null}
+          </View>
+        )}
+      </View>
+    );
+  }, [layout, navigation, showLocationToggle, setShowLocationToggle, setShowRouteToggle]);
 
   const footer = (
     <StatusSheet handle={layout.handle} above={onTheSheet}>
@@ -172,6 +182,7 @@ export function HomeScreen() {
       {homeMap}
       <AbsoluteLayout header={header} footer={footer} />
       {hidden}
+      {keepPaymentMethods}
     </View>
   );
 }

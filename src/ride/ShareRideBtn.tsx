@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { apiPath } from '../api/apiPath';
 import { describeError } from '../api/errorMessage';
 import type { Https } from '../api/https';
@@ -34,7 +35,7 @@ export async function shareRide(https: Pick<Https, 'get'>, id: string | number):
 }
 
 /** Hands the current ride's tracking link to the system share sheet. */
-export function ShareRideBtn() {
+export const ShareRideBtn = memo(function ShareRideBtn() {
   const { https } = useBaseAPI();
   // The ride the button was drawn for is the one the passenger meant to share.
   const id = useStoreState((state) => state.trip.id);
@@ -46,4 +47,4 @@ export function ShareRideBtn() {
       onClick={() => void shareRide(https, id)}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, memo } from 'react';
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { getMyFont } from './getMyFont';
 import { getMySpacing } from './getMySpacing';
@@ -26,6 +26,23 @@ export function resolveTextStyle(style: unknown, platform: string = Platform.OS)
   return [DEFAULTS, ...font.records, { fontFamily: font.fontFamily }, spacing];
 }
 
-export const AppText = forwardRef<Text, AppTextProps>(function AppText({ style, ...props }, ref) {
-  return <Text ref={ref} {...props} allowFontScaling={false} style={resolveTextStyle(style)} />;
-});
+// Most texts pass one of a few lists made once: each is worked out once, and the text handed on
+// keeps one style record, so drawing it again changes nothing below.
+const resolved = new WeakMap<object, TextStyle[]>();
+
+function textStyleOf(style: AppTextProps['style']): TextStyle[] {
+  if (!style) return resolveTextStyle(style);
+  let known = resolved.get(style);
+  if (!known) {
+    known = resolveTextStyle(style);
+    resolved.set(style, known);
+  }
+  return known;
+}
+
+/** A text whose words and look stay the same is not drawn again with its parent. */
+export const AppText = memo(
+  forwardRef<Text, AppTextProps>(function AppText({ style, ...props }, ref) {
+    return <Text ref={ref} {...props} allowFontScaling={false} style={textStyleOf(style)} />;
+  }),
+);
