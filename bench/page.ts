@@ -20,6 +20,16 @@ export async function probeScripts(config: ProbeConfig): Promise<{ content: stri
   return [{ content: `window.__benchConfig = ${JSON.stringify(config)};` }, { content: probe }];
 }
 
+/**
+ * The app repeats a panel title or a message in a live region nobody sees, for screen readers;
+ * the benchmark looks for text as the passenger sees it, so its lookups pass over those regions.
+ */
+export function seeOnlyTheScreen(page: Page) {
+  const byText = page.getByText.bind(page);
+  page.getByText = (text, options) =>
+    byText(text, options).and(page.locator(':not([data-announcer])'));
+}
+
 export type Message = { kind: 'status' | 'sample'; at: number; name: string };
 export type Renders = { counts: Record<string, number>; commits: number };
 
@@ -34,6 +44,8 @@ type Probe = {
   messages: Message[];
   watches: { id: number; text: string; at?: number }[];
   watch: (text: string) => number;
+  /** Whether a text is on the screen now (the screen reader's live regions left out). */
+  seen: (text: string) => boolean;
   takeRenders: () => Renders;
   forget: () => void;
 };

@@ -73,7 +73,17 @@
 
   // --- Watched texts: the first moment a text is in the page after a watch starts. The page's
   // text content needs no layout, so watching does not lay the page out by itself.
-  const textNow = () => (document.body ? document.body.textContent : '');
+  // The screen reader's live regions (out of sight, at the end of the page) repeat a panel's
+  // title a moment after it shows; only what the passenger sees counts.
+  const textNow = () => {
+    if (!document.body) return '';
+    let text = document.body.textContent;
+    for (const region of document.querySelectorAll('[data-announcer]')) {
+      if (region.textContent) text = text.replace(region.textContent, '');
+    }
+    return text;
+  };
+  bench.seen = (wanted) => textNow().includes(wanted);
   const checkWatches = () => {
     const open = bench.watches.filter((watch) => watch.at === undefined);
     if (open.length === 0) return;

@@ -8,6 +8,7 @@ import {
   forgetNotes,
   messageCount,
   probeScripts,
+  seeOnlyTheScreen,
   takeRenders,
   waitForMessages,
   watchedAt,
@@ -97,6 +98,7 @@ export async function openHome(
   }
   const page = await context.newPage();
   page.setDefaultTimeout(20_000);
+  seeOnlyTheScreen(page);
   await page.goto(origin);
   await page.getByText('Search Destination').waitFor();
   return {
@@ -140,7 +142,7 @@ async function statusEvent(
   text: string | null,
 ): Promise<EventSample> {
   const { page } = run;
-  if (text && (await page.evaluate((t) => document.body.textContent.includes(t), text))) {
+  if (text && (await page.evaluate((t) => window.__bench.seen(t), text))) {
     throw new Error(`"${text}" is on the screen before its event`);
   }
   const watch = text ? await watchText(page, text) : -1;
