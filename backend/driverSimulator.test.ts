@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { getMinsFromGeo } from '../src/app/utils';
 import { timeText } from './booking';
 import { TIMING, type SimulatorClock } from './driverSimulator';
 import { distanceKm, type Point } from './values';
@@ -182,12 +183,32 @@ describe('the simulated driver', () => {
     expect(metres(pointOf(ride.at(-1)!), FERRY)).toBeLessThan(1);
     expect(ride[0]!.heading).toBeGreaterThan(90);
     expect(ride[0]!.heading).toBeLessThan(100);
-    // Metres a minute: the arrival text is the remaining metres over it, in minutes.
-    expect(ride[0]!.speed).toBeCloseTo(steps[0]! * 60, -1);
+    // Metres a second, one sample a second: each sample's speed is the stretch it drove.
+    expect(ride[0]!.speed).toBeCloseTo(steps[0]!, 0);
     // The keys sort in the order of writing, so the newest sample is the car's position.
     const keys = writes.filter(([p]) => p.startsWith(`ride/${id}/`)).map(([p]) => p);
     expect([...keys].sort()).toEqual(keys);
   });
+
+  it.each([1, 4])(
+    'reports a speed at which the metres left take the real seconds left, at pace %p',
+    async (pace) => {
+      await run.control('simulator', 'PUT', { speed: pace });
+      const { id } = await book('7779012');
+      until(id, 'started');
+      const before = samplesOf(id).length;
+      until(id, 'payment_requested');
+      const ride = samplesOf(id).slice(before);
+      const end = pointOf(ride.at(-1)!);
+      // What the passenger's arrival text reads (the metres left over the speed, in minutes)
+      // against the ride seconds still to go, each 1 / pace of a real second.
+      ride.slice(0, -1).forEach((sample, i) => {
+        const minutes = getMinsFromGeo(pointOf(sample), end, sample.speed);
+        const realSeconds = (ride.length - 1 - i) / pace;
+        expect(Number(minutes) * 60).toBeCloseTo(realSeconds, 0);
+      });
+    },
+  );
 
   it.each(['pending', 'in_progress', 'on_the_way', 'arrived', 'started', 'payment_requested'])(
     'stops driving a ride the passenger cancels while it is %s',

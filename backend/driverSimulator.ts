@@ -183,7 +183,7 @@ export function createDriverSimulator(deps: {
     pushRide(ride);
   };
 
-  const sample = (drive: Drive, at: PathPoint, metresPerSecond: number) => {
+  const sample = (drive: Drive, at: PathPoint, metresPerRideSecond: number) => {
     const key = `s${String(drive.samples).padStart(6, '0')}`;
     drive.samples += 1;
     if (drive.vehicle) parkedAt.set(drive.vehicle.id, at.point);
@@ -191,8 +191,9 @@ export function createDriverSimulator(deps: {
       longitude: at.point[0],
       latitude: at.point[1],
       heading: Math.round(at.heading),
-      // Metres a minute, so the app's arrival text (metres over speed) reads in minutes.
-      speed: Math.round(metresPerSecond * 60),
+      // Metres a real second, as a phone reports it: at any pace, the app's arrival text (the
+      // metres left over this speed) is the time the passenger will wait.
+      speed: Math.round(metresPerRideSecond * settings.speed * 10) / 10,
     });
   };
 
