@@ -222,8 +222,11 @@ describe('HomeScreen per status', () => {
   it.each([
     ['pending', -138],
     ['found', -35],
-    ['reached', -100],
+    // Without the stop card, high enough for the route button to stay clear of the sheet.
+    ['reached', -120],
     ['successful_payment', -120],
+    ['completed', -120],
+    ['cancelled', -100],
   ] as const)('in %s the button column sits at %i px', async (status, top) => {
     await open({ status });
     expect(screen.getByTestId('map-buttons')).toHaveStyle({ top, width: 40, height: 128 });

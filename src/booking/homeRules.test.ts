@@ -12,11 +12,11 @@ describe('homeLayout', () => {
     ['arrived', -35, true, true, true, false, 'grey'],
     ['scheduled', -35, true, true, true, false, 'grey'],
     ['ride_started', -35, true, true, true, false, 'grey'],
-    ['reached', -100, true, true, false, false, 'grey'],
+    ['reached', -120, true, true, false, false, 'grey'],
     ['pending_payment', null, false, false, false, false, 'white'],
     ['processing_payment', -120, true, true, false, false, 'grey'],
     ['successful_payment', -120, true, true, false, false, 'grey'],
-    ['completed', -100, false, true, false, false, 'grey'],
+    ['completed', -120, false, true, false, false, 'grey'],
     ['cancelled', -100, true, true, true, false, 'grey'],
     ['anything else', -100, true, true, true, false, 'grey'],
   ])('%s', (status, buttonsOffset, sos, route, card, savedAddresses, handle) => {

@@ -15,6 +15,9 @@ export type HomeLayout = {
   handle: 'grey' | 'white' | null;
 };
 
+/** The column's top in the ride states that show no stop card. */
+const CARDLESS_OFFSET = -120;
+
 const rideLayout: HomeLayout = {
   buttonsOffset: -35,
   sos: true,
@@ -53,8 +56,10 @@ export function homeLayout(status: TripStatus | string): HomeLayout {
     case 'scheduled':
     case 'ride_started':
       return rideLayout;
+    // Without the stop card the block under the column is only its bottom margin: the column
+    // (128 px) set lower than this would reach under the sheet, its last button half hidden.
     case 'reached':
-      return { ...rideLayout, buttonsOffset: -100, card: false };
+      return { ...rideLayout, buttonsOffset: CARDLESS_OFFSET, card: false };
     case 'pending_payment':
       return {
         ...rideLayout,
@@ -66,9 +71,9 @@ export function homeLayout(status: TripStatus | string): HomeLayout {
       };
     case 'processing_payment':
     case 'successful_payment':
-      return { ...rideLayout, buttonsOffset: -120, card: false };
+      return { ...rideLayout, buttonsOffset: CARDLESS_OFFSET, card: false };
     case 'completed':
-      return { ...rideLayout, buttonsOffset: -100, sos: false, card: false };
+      return { ...rideLayout, buttonsOffset: CARDLESS_OFFSET, sos: false, card: false };
     default:
       return { ...rideLayout, buttonsOffset: -100 };
   }
