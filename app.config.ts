@@ -158,6 +158,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: 'Vurola',
+      // Without one the browser asks for /favicon.ico anyway, and the preview answers 404.
+      favicon: './src/assets/images/favicon.png',
     },
     plugins: [
       // First, as its install notes ask: push capability, the notification service extension
