@@ -202,11 +202,16 @@ export function createBackend(options: BackendOptions): Backend {
 
     const page = /^\/site(?:\/([a-z]+))?\/?$/.exec(pathname);
     const title = page ? SITE_PAGES[page[1] ?? ''] : undefined;
-    if (method === 'GET' && title) {
+    // The tracking address a passenger shares: whoever opens it lands on a page, not an error.
+    const tracking = /^\/track\/\d+\/?$/.test(pathname);
+    if (method === 'GET' && (title || tracking)) {
+      const [heading, stands] = title
+        ? [title, 'the public site']
+        : ['Track a Vuro', 'the live tracking page of a shared ride'];
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end(
-        `<!doctype html><meta charset="utf-8"><title>${title}</title><h1>${title}</h1>` +
-          '<p>This page stands in for the public site while the app runs locally.</p>',
+        `<!doctype html><meta charset="utf-8"><title>${heading}</title><h1>${heading}</h1>` +
+          `<p>This page stands in for ${stands} while the app runs locally.</p>`,
       );
       return 'done';
     }

@@ -1,5 +1,17 @@
 /** @jest-environment node */
+import { get } from 'node:http';
 import { startBackend, type Running } from './testing';
+
+/** A page as a browser opens it: its status and its text. */
+const page = (url: string) =>
+  new Promise<{ status?: number; text: string }>((resolve, reject) => {
+    get(url, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode, text }));
+    }).on('error', reject);
+  });
 
 let run: Running;
 beforeAll(async () => {
@@ -17,6 +29,10 @@ describe('sharing', () => {
     const reply = await share(101, token);
     expect(reply.status).toBe(200);
     expect(reply.body).toEqual({ url: `${run.url}/track/101` });
+    // Whoever the link is sent to opens a page; the preview has no live tracking to show.
+    const opened = await page(reply.body.url);
+    expect(opened.status).toBe(200);
+    expect(opened.text).toContain('<h1>Track a Vuro</h1>');
   });
 
   it.each([
