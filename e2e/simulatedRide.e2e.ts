@@ -46,6 +46,13 @@ journey(
     // The one lever pulled: journeys run without the driver unless they turn it on. From here on
     // the ride moves only by what the passenger does and what the driver plays.
     await control.simulator({ enabled: true, speed: 1.5 });
+    // What a person would see in the browser's console on the way: nothing failing.
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        consoleErrors.push(`${message.text()} (${message.location().url})`);
+      }
+    });
     await signInToHome(page, NAMED.mobile);
     await planTripTo(page, 'Artificial', /Artificial Beach/);
     await page.getByRole('button', { name: 'Confirm & Book' }).click();
@@ -72,6 +79,11 @@ journey(
     // A message to the driver gets its reply while the car drives on. Flung open, the sheet shows
     // the card's call and chat buttons.
     await flingSheetOpen(page);
+    // Flung open, the panel tells the time left to the destination: the seconds the ride still
+    // takes at the driver's pace, never a reading of no time at all.
+    const dropOff = page.getByText(/dropped off at your destination in \d/).first();
+    const minutes = Number(/in ([\d.]+) mins/.exec((await dropOff.textContent()) ?? '')?.[1]);
+    assert.ok(minutes >= 0.05 && minutes < 1, `the arrival text reads ${minutes} mins`);
     await page.getByText('Message', { exact: true }).first().click();
     await page.getByPlaceholder('Type Message').fill('Is the air conditioning on?');
     await page.getByRole('button', { name: 'Send' }).click();
@@ -98,6 +110,7 @@ journey(
     assert.equal(ride.payment?.status, 'paid');
     assert.equal(ride.rating, 5);
     assert.ok(ride.started_at && ride.completed_at, 'the ride has its start and end times');
+    assert.deepEqual(consoleErrors, [], 'the console shows no error');
   },
   // The ride plays at the driver's pace, about a minute from the booking to the payment.
   { timeout: 180_000 },
