@@ -1,17 +1,5 @@
 /** @jest-environment node */
-import { get } from 'node:http';
-import { startBackend, type Running } from './testing';
-
-/** A page as a browser opens it: its status and its text. */
-const page = (url: string) =>
-  new Promise<{ status?: number; text: string }>((resolve, reject) => {
-    get(url, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode, text }));
-    }).on('error', reject);
-  });
+import { openPage, startBackend, type Running } from './testing';
 
 let run: Running;
 beforeAll(async () => {
@@ -30,7 +18,7 @@ describe('sharing', () => {
     expect(reply.status).toBe(200);
     expect(reply.body).toEqual({ url: `${run.url}/track/101` });
     // Whoever the link is sent to opens a page; the preview has no live tracking to show.
-    const opened = await page(reply.body.url);
+    const opened = await openPage(reply.body.url);
     expect(opened.status).toBe(200);
     expect(opened.text).toContain('<h1>Track a Vuro</h1>');
   });

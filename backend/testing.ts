@@ -1,6 +1,6 @@
 // Helpers for the backend's own tests: a backend on a free port and small request shortcuts.
 // Requests go through node:http because the test runtime swaps the global fetch for the app's.
-import { request } from 'node:http';
+import { get, request } from 'node:http';
 import { createBackend, type Backend, type BackendOptions } from './server';
 
 export const TEST_KEYS = { pusherKey: 'testkey', pusherSecret: 'test-secret' };
@@ -60,6 +60,17 @@ export function send(url: string, init: Init = {}): Promise<Reply> {
     req.end(body);
   });
 }
+
+/** A page as a browser opens it: its status and its text (no JSON expected). */
+export const openPage = (url: string) =>
+  new Promise<{ status?: number; text: string }>((resolve, reject) => {
+    get(url, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode, text }));
+    }).on('error', reject);
+  });
 
 /** Requests to a backend at `url` (as "http://127.0.0.1:4010"), in process or not. */
 export type Client = {

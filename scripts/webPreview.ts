@@ -84,6 +84,11 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** The page served while the app is still being built; it reloads itself until the app is there. */
+export const BUILDING_PAGE =
+  '<!doctype html><meta charset="utf-8"><meta http-equiv="refresh" content="3">' +
+  '<title>Vurola</title><p>The app is still being built. This page reloads by itself.</p>';
+
 async function sendFile(dir: string, urlPath: string, res: http.ServerResponse) {
   // Resolve inside the export folder only; anything that climbs out is treated as unknown.
   const decoded = decodeURIComponent(urlPath);
@@ -102,11 +107,24 @@ async function sendFile(dir: string, urlPath: string, res: http.ServerResponse) 
       return;
     }
     target = path.join(dir, 'index.html');
+    // `npm start` listens before its build is done: a page opened that early is asked to wait.
+    if (!(await stat(target).catch(() => null))) {
+      res.writeHead(503, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-store',
+        'retry-after': '3',
+      });
+      res.end(BUILDING_PAGE);
+      return;
+    }
   }
   const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
   const cache = target.includes(`${path.sep}_expo${path.sep}`) ? 'max-age=31536000' : 'no-cache';
   res.writeHead(200, { 'content-type': type, 'cache-control': cache });
-  createReadStream(target).pipe(res);
+  const stream = createReadStream(target);
+  // A file gone between the look and the read (a build starting over) ends this answer only.
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
 }
 
 export type StaticServer = { origin: string; close: () => Promise<void> };
