@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { describeError } from '../api/errorMessage';
 import type { CommunicationChannel } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
@@ -8,6 +8,7 @@ import { typedHooks } from '../store/store';
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
 import { Switch } from '../ui/Switch';
+import { usePressGuard } from '../ui/usePressGuard';
 import { channelIdOf, toggledChannels, userChannelIds } from './channelRules';
 import { getHaptic, toggleHaptic } from './hapticSetting';
 import { Appearance } from './icons/Appearance';
@@ -47,7 +48,6 @@ export function useSettingItems(): SettingSection[] {
   const { data: catalogue } = useChannels();
   const { askForNotificationPermission, hasNotificationPermission } = useNotificationPermissions();
   const [haptic, setHaptic] = useState(false);
-  const busy = useRef(false);
 
   useEffect(() => {
     let shown = true;
@@ -72,33 +72,28 @@ export function useSettingItems(): SettingSection[] {
   const getCommunicationsId = (text: string) => channelIdOf(catalogue?.data.data, text);
   const userHasChannel = (text: string) => channelIdOf(user?.communication_channels, text);
 
-  const toggleChannel = useCallback(
-    async (id: ChannelId | undefined) => {
-      if (busy.current) return;
-      busy.current = true;
-      try {
-        const held = userChannelIds(user);
-        // Before the catalogue has answered there is no id to switch.
-        if (!user || !held || id === undefined) return;
-        const session = stampSession();
-        const answer = readAnswer(
-          await https.put('auth/user', { channels: toggledChannels(held, id) }),
-          wrapped(readUserProfile),
-        );
-        // Into the record held now, not the one of the tap: a change that landed meanwhile (a
-        // new picture) stays.
-        const current = store.getState().user.user;
-        if (answer.status === 200 && session.isCurrent() && current) {
-          setUser({ ...current, communication_channels: answer.data.data.communication_channels });
-        }
-      } catch (error) {
-        console.log('Channels not changed:', describeError(error));
-      } finally {
-        busy.current = false;
+  // One channel change at a time, whichever switch was tapped.
+  const channelChange = usePressGuard(async (id: ChannelId | undefined) => {
+    const held = userChannelIds(user);
+    // Before the catalogue has answered there is no id to switch.
+    if (!user || !held || id === undefined) return;
+    const session = stampSession();
+    try {
+      const answer = readAnswer(
+        await https.put('auth/user', { channels: toggledChannels(held, id) }),
+        wrapped(readUserProfile),
+      );
+      // Into the record held now, not the one of the tap: a change that landed meanwhile (a
+      // new picture) stays.
+      const current = store.getState().user.user;
+      if (answer.status === 200 && session.isCurrent() && current) {
+        setUser({ ...current, communication_channels: answer.data.data.communication_channels });
       }
-    },
-    [https, setUser, store, user],
-  );
+    } catch (error) {
+      console.log('Channels not changed:', describeError(error));
+    }
+  });
+  const toggleChannel = channelChange.run;
 
   const onPush = () => {
     void toggleChannel(getCommunicationsId('Push Notification'));

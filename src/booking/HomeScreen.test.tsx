@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { https } from '../api/https';
+import { signOut } from '../api/signOut';
 import { useNotificationPermissions } from '../app/useNotificationPermissions';
 import { renderInStack } from '../onboarding/renderInStack';
 import { socket } from '../realtime/sharedSocket';
@@ -410,6 +411,16 @@ describe('HomeScreen map buttons and timers', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(1));
     expect(askForNotificationPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for no push permission once the passenger signed out within those 2000 ms', async () => {
+    const { askForNotificationPermission } = useNotificationPermissions();
+    jest.mocked(askForNotificationPermission).mockClear();
+    const view = await open();
+    await act(() => signOut(false));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(PUSH_ASK_DELAY_MS));
+    expect(askForNotificationPermission).not.toHaveBeenCalled();
   });
 
   it('makes the first payment method the trip’s when none is chosen', async () => {

@@ -10,6 +10,7 @@ import { Map } from '../map/Map';
 import { EmergencySelector } from '../ride/EmergencySelector';
 import { SOSButton } from '../ride/SOSButton';
 import { isRideId } from '../store/followedRide';
+import { stampSession } from '../store/session';
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
 import { AbsoluteLayout } from '../ui/AbsoluteLayout';
@@ -64,9 +65,14 @@ export function HomeScreen() {
   const emergencySheet = useRef<DynamicBottomSheetRef>(null);
   useNavigationColor({ navigationColor: 'transparent', statusBarColor: 'transparent' });
 
-  // Asked once per showing of the home screen; the ask runs out even if the screen has gone.
+  // Asked once per showing of the home screen; the ask runs out even if the screen has gone, but
+  // not once the passenger has signed out: the landing screen asks for nothing.
   useEffect(() => {
-    setTimeout(() => void askForNotificationPermission(), PUSH_ASK_DELAY_MS);
+    const session = stampSession();
+    setTimeout(
+      session.guard(() => void askForNotificationPermission()),
+      PUSH_ASK_DELAY_MS,
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

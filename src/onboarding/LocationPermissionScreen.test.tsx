@@ -59,6 +59,21 @@ describe('LocationPermissionScreen', () => {
     expect(put).toHaveBeenCalledWith('auth/user', { passenger_notifications_enabled: on });
   });
 
+  it('sends one save for a double tap on Next', async () => {
+    let answer!: (reply: unknown) => void;
+    const put = jest
+      .spyOn(https, 'put')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const view = setup(RESULTS.GRANTED);
+    await waitFor(() => expect(toggle()).toBeChecked());
+    next();
+    next();
+    expect(put).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 200, data: {} }));
+    await waitFor(() => expect(view.current()?.name).toBe('HomeScreen'));
+    expect(view.stackNames()).toEqual(['HomeScreen']);
+  });
+
   it('ends onboarding on a fresh stack even when the save fails', async () => {
     jest.spyOn(https, 'put').mockRejectedValue(new Error('Network Error'));
     const view = setup(RESULTS.UNAVAILABLE);

@@ -14,6 +14,7 @@ import { EmptyState } from '../ui/EmptyState';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { Switch } from '../ui/Switch';
+import { usePressGuard } from '../ui/usePressGuard';
 import { PermissionFootnote } from './PermissionFootnote';
 
 const rowTitleStyle = [
@@ -81,6 +82,7 @@ export function LocationPermissionScreen() {
     // The home screen starts a fresh stack, so Back there cannot walk into onboarding again.
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeScreen' }] }));
   };
+  const save = usePressGuard(saveNotificationPreference);
 
   return (
     <ScreenLayout
@@ -90,7 +92,8 @@ export function LocationPermissionScreen() {
           title="Next"
           theme="primary"
           containerClasses="mt-2"
-          onClick={() => void saveNotificationPreference()}
+          loading={save.busy}
+          onClick={() => void save.run()}
         />
       }
     >

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 import { describeError } from '../api/errorMessage';
@@ -17,6 +17,7 @@ import { Image } from '../ui/Image';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { Switch } from '../ui/Switch';
+import { usePressGuard } from '../ui/usePressGuard';
 import { PermissionFootnote } from './PermissionFootnote';
 import { pushChannelId, toggledChannelIds } from './pushChannel';
 import { readAnswer, wrapped } from '../api/readers/answers';
@@ -41,9 +42,6 @@ export function NotificationPermissionScreen() {
   const setUser = useStoreActions((actions) => actions.user.setUser);
   const { https } = useBaseAPI();
   const catalogue = useChannels();
-  const [busy, setBusy] = useState(false);
-  // The flag in state redraws the screen; the ref also stops a second tap within the same drawing.
-  const changing = useRef(false);
 
   useEffect(() => {
     void (async () => {
@@ -65,12 +63,10 @@ export function NotificationPermissionScreen() {
     })();
   }, [https]);
 
-  const toggleChannel = async (id: ReturnType<typeof pushChannelId>) => {
+  const changeChannel = async (id: ReturnType<typeof pushChannelId>) => {
     const stored = store.getState().user.user;
     const current = stored?.communication_channels;
-    if (changing.current || busy || id === undefined || !Array.isArray(current)) return;
-    changing.current = true;
-    setBusy(true);
+    if (id === undefined || !Array.isArray(current)) return;
     const session = stampSession(store);
     try {
       const answer = readAnswer(
@@ -83,11 +79,9 @@ export function NotificationPermissionScreen() {
       }
     } catch (error) {
       console.log('Channel change failed:', describeError(error));
-    } finally {
-      changing.current = false;
-      setBusy(false);
     }
   };
+  const toggleChannel = usePressGuard(changeChannel).run;
 
   const getCommunicationsId = () => pushChannelId(catalogue.data?.data?.data);
 

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
 import { describeError, errorMessage } from '../api/errorMessage';
 import { useBaseAPI } from '../api/useBaseAPI';
 import type { AuthStackParamList } from '../app/AuthStack';
@@ -12,6 +11,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { showToast } from '../ui/showToast';
 import { useForm } from '../ui/useForm';
+import { usePressGuard } from '../ui/usePressGuard';
 import { Input } from './Input';
 
 /** Local numbers have seven characters; the country prefix is never typed. */
@@ -24,29 +24,21 @@ export function RegisterScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { https } = useBaseAPI();
   const { formValues, registerOnText } = useForm({ mobile_no: '', role: 'passenger' });
-  const [busy, setBusy] = useState(false);
-  // The flag of the last drawing lags a second tap in the same frame; this one does not.
-  const running = useRef(false);
   useNavigationColor({ navigationColor: '#ffffff', statusBarColor: '#ffffff' });
 
   const sendOtp = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
     // The number goes exactly as typed: the server owns what a valid number is.
     const form = { mobile_no: formValues.mobile_no, role: formValues.role };
     try {
       const answer = await https.post('auth/otp', form);
-      running.current = false;
-      setBusy(false);
       if (answer.status === 200) navigation.navigate('OtpScreen', { mobile_no: form.mobile_no });
     } catch (error) {
       console.log('The code request failed:', describeError(error));
-      running.current = false;
-      setBusy(false);
       showToast({ type: 'danger', message: errorMessage(error) });
     }
   };
+  const send = usePressGuard(sendOtp);
+  const busy = send.busy;
 
   const phone = registerOnText('mobile_no');
 
@@ -58,7 +50,7 @@ export function RegisterScreen() {
           title="Next"
           loading={busy}
           disabled={busy || formValues.mobile_no.length !== PHONE_LENGTH}
-          onClick={() => void sendOtp()}
+          onClick={() => void send.run()}
           containerClasses="mb-[18px]"
         />
       }

@@ -8,6 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modal, View } from 'react-native';
 import { ConfirmationModal } from '../app/ConfirmationModal';
 import { https } from '../api/https';
+import { signOut } from '../api/signOut';
 import type { RideRequest } from '../api/types';
 import { makeTestProviders, renderWithProviders } from '../test/renderWithProviders';
 import { TripDetailsScreen } from './TripDetailsScreen';
@@ -184,10 +185,18 @@ describe('TripDetailsScreen', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['fails', () => Promise.reject(new Error('offline'))],
     ['answers another 2xx status', () => ok(reasons, 204)],
+    ['answers 200 without its list', () => Promise.resolve({ status: 200, data: {} })],
+    ['answers 200 with a record for a list', () => ok({ id: 1, message: 'Late' })],
   ])('shows the heading without rows when the reasons request %s', async (_case, reasonsAnswer) => {
     await setup({ reasonsAnswer });
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.queryByText('Changed my mind')).toBeNull();
+  });
+
+  it('leaves out the reasons it cannot read and shows the others', async () => {
+    await setup({ reasonsAnswer: () => ok([null, { id: 3 }, ...reasons, 'Late']) });
+    expect(screen.getByText('Driver is taking too long')).toBeTruthy();
+    expect(screen.getByText('Changed my mind')).toBeTruthy();
   });
 
   it.each([
@@ -290,6 +299,41 @@ describe('TripDetailsScreen', () => {
       expect(put).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('sends one cancellation for a double tap, and another once the first is answered', async () => {
+    let answer!: (reply: unknown) => void;
+    const put = jest
+      .spyOn(https, 'put')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { state } = await openConfirmation();
+    const cancel = () =>
+      fireEvent.press(within(modal()).getByRole('button', { name: 'Cancel booking' }));
+    cancel();
+    cancel();
+    expect(put).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 204, data: {} }));
+    expect(state().dialog.showModal).toBe(true);
+    cancel();
+    expect(put).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the next passenger’s trip alone when the cancellation is answered after a sign-out', async () => {
+    let answer!: (reply: unknown) => void;
+    jest.spyOn(https, 'put').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { state, routeName, store } = await setup({ currentId: '55' });
+    fireEvent.press(screen.getByRole('button', { name: 'Changed my mind' }));
+    fireEvent.press(within(modal()).getByRole('button', { name: 'Cancel booking' }));
+    await act(() => signOut(false));
+    act(() => {
+      store.getActions().user.setToken('second');
+      store.getActions().trip.setId('55');
+      store.getActions().trip.setStatus('onTheWay');
+    });
+    await act(async () => answer({ status: 200, data: {} }));
+    await settle();
+    expect(state().trip).toMatchObject({ id: '55', status: 'onTheWay' });
+    expect(routeName()).toBe('TripDetails');
+  });
 
   it('loads the ride again when its id changes', async () => {
     const other = ride({

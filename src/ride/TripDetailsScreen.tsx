@@ -5,11 +5,15 @@ import type { AppStackParamList } from '../app/appRoutes';
 import { openRoute, type RouteOpener } from '../app/openRoute';
 import { apiPath } from '../api/apiPath';
 import { describeError } from '../api/errorMessage';
+import { reading, wrapped } from '../api/readers/answers';
+import { listOf } from '../api/readers/read';
+import { readCancellationReason } from '../api/readers/records';
 import type { CancellationReason, RideRequest } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
 import { useMyRide } from '../api/useMyRide';
 import { ridePrice } from '../booking/rideSync';
 import { tripIsFor } from '../store/followedRide';
+import { stampSession } from '../store/session';
 import { typedHooks } from '../store/store';
 import { useStoreActions } from '../store/useStoreActions';
 import { useStoreState } from '../store/useStoreState';
@@ -73,9 +77,10 @@ export function TripDetailsScreen() {
     setShowDetails(true);
     let live = true;
     https
-      .get<{ data: CancellationReason[] }>('cancellation-reasons')
+      .get('cancellation-reasons')
+      .then(reading(wrapped(listOf(readCancellationReason))))
       .then(({ status, data }) => {
-        if (live && status === 200 && Array.isArray(data.data)) setReasons(data.data);
+        if (live && status === 200) setReasons(data.data);
       })
       .catch((error: unknown) => {
         console.log('Cancellation reasons failed:', describeError(error));
@@ -106,6 +111,7 @@ export function TripDetailsScreen() {
 
   const askToCancel = (ride: RideRequest, reason: CancellationReason) => {
     const cancel = async () => {
+      const session = stampSession(store);
       let status: number;
       try {
         ({ status } = await https.put(apiPath`ride-requests/${ride.id}`, {
@@ -116,7 +122,8 @@ export function TripDetailsScreen() {
         console.log('Cancellation failed:', describeError(error));
         return;
       }
-      if (status !== 200) return;
+      // After a sign-out the next passenger's trip and screens are none of this answer's business.
+      if (status !== 200 || !session.isCurrent()) return;
       openRoute(navigation, 'HomeScreen');
       // Another ride than the one the home screen follows (a scheduled one, opened from the
       // history) leaves that live trip alone.
@@ -124,7 +131,7 @@ export function TripDetailsScreen() {
       setShowModal(false);
     };
     setModalElement(
-      <CancelTripConfirmation onCancel={() => void cancel()} onKeep={() => setShowModal(false)} />,
+      <CancelTripConfirmation onCancel={cancel} onKeep={() => setShowModal(false)} />,
     );
     setShowModal(true);
   };
