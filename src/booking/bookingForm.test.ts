@@ -133,15 +133,17 @@ describe('acceptedBooking', () => {
   it.each([
     [
       { id: 301, price: 45.5 },
-      { id: 301, price: 45.5, scheduledFor: null },
+      { id: 301, price: 45.5 },
     ],
     [
-      { id: 'r-9', price: '30' },
-      { id: 'r-9', price: 30, scheduledFor: null },
+      { id: 'r-9', price: '30', vehicle: 'P-2044' },
+      { id: 'r-9', price: 30 },
     ],
-  ])('takes the id and price of an accepted booking', (record, expected) => {
-    expect(acceptedBooking({ status: 201, data: { data: record } }, null, now)).toEqual({
-      ...expected,
+  ])('takes the id and price of an accepted booking, its record read', (sent, record) => {
+    expect(acceptedBooking({ status: 201, data: { data: sent } }, null, now)).toEqual({
+      id: record.id,
+      price: record.price,
+      scheduledFor: null,
       record,
     });
   });
@@ -171,6 +173,8 @@ describe('acceptedBooking', () => {
     ['a 201 without an id', { status: 201, data: { data: { price: 45 } } }],
     ['a 201 with an empty id', { status: 201, data: { data: { id: '' } } }],
     ['a 201 without a record', { status: 201, data: {} }],
+    ['a 201 with a list for its record', { status: 201, data: { data: [{ id: 301 }] } }],
+    ['a 201 without a body', { status: 201, data: null }],
   ])('ignores %s', (_case, answer) => {
     expect(acceptedBooking(answer)).toBeUndefined();
   });

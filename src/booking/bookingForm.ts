@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
-import { listOf, readNumber } from '../api/readers/read';
-import { readRoute, readVehicleType } from '../api/readers/records';
+import { isRecord, listOf, readNumber } from '../api/readers/read';
+import { readRideRequest, readRoute, readVehicleType } from '../api/readers/records';
 import type {
   PaymentMethod,
   RidePreference,
@@ -156,9 +156,9 @@ export function acceptedBooking(
   now: Date = new Date(),
 ): AcceptedBooking | undefined {
   if (answer.status !== 201) return undefined;
-  const record = (answer.data as { data?: RideRequest } | null)?.data;
+  const record = isRecord(answer.data) ? readRideRequest(answer.data.data) : undefined;
   const id = record?.id;
-  if (!id || (typeof id !== 'string' && typeof id !== 'number')) return undefined;
+  if (!record || !id) return undefined;
   const pickup = record.scheduled_at || sentTime;
   return {
     id,
