@@ -17,6 +17,7 @@ import { ScreenLayout } from '../ui/ScreenLayout';
 import { SheetHost } from '../ui/SheetHost';
 import { showToast } from '../ui/showToast';
 import { useForm } from '../ui/useForm';
+import { usePressGuard } from '../ui/usePressGuard';
 import { OtpInput } from './OtpInput';
 import { OTP_LENGTH } from './otpRules';
 import { useInitialSetup } from './useInitialSetup';
@@ -55,35 +56,22 @@ export function OtpScreen() {
     otp: '',
     role: 'passenger',
   });
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState(false);
-  // The flag of the last drawing lags a check started in the same frame; this one does not.
-  const checking = useRef(false);
   const { countdown, restart } = useResendCountdown();
   const sheet = useRef<DynamicBottomSheetRef>(null);
   useNavigationColor({ navigationColor: '#ffffff', statusBarColor: '#ffffff' });
 
-  const check = async (code: string | undefined) => {
-    if (checking.current) return;
-    checking.current = true;
-    setBusy(true);
+  const verify = async (code: string | undefined) => {
     const outcome = await verifyOtp(
       {
         login: (body) => https.post<SignInAnswer>('auth/login', body),
         saveToken,
         readToken,
         setUserDetails: loadSession,
-        setToken: (token) => {
-          checking.current = false;
-          setBusy(false);
-          setToken(token);
-        },
+        setToken,
       },
       { mobile_no: formValues.mobile_no, otp: code || (formValues.otp ?? '') },
     );
-    if (outcome === 'signedIn') return;
-    checking.current = false;
-    setBusy(false);
     if (outcome === 'refused') setError(true);
     if (outcome === 'notStored') {
       showToast({
@@ -92,6 +80,10 @@ export function OtpScreen() {
       });
     }
   };
+  // The filled boxes and "Next" start the same check: one at a time, whichever started it.
+  const checking = usePressGuard(verify);
+  const check = checking.run;
+  const busy = checking.busy;
 
   // The boxes keep the latest of these, so it always sees the form of the last drawing.
   const onComplete = (code: string) => {
@@ -117,6 +109,8 @@ export function OtpScreen() {
       console.log('The code resend failed:', describeError(failure));
     }
   };
+
+  const resend = usePressGuard(sendOtp);
 
   const openResend = () => {
     Keyboard.dismiss();
@@ -162,7 +156,8 @@ export function OtpScreen() {
           <AppText style={[...numberStyle, { marginTop: 2 }]}>{number}</AppText>
           <Btn
             title="Yes, resend code by SMS"
-            onClick={() => void sendOtp()}
+            loading={resend.busy}
+            onClick={() => void resend.run()}
             containerClasses="mt-8"
           />
           <Btn theme="otp" title="No, cancel" onClick={() => sheet.current?.close()} />

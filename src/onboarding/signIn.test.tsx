@@ -205,6 +205,18 @@ describe('one-time code', () => {
     expect(screen.getByText('Resend code in 30')).toBeTruthy();
   });
 
+  it('sends one code for a double tap on the resend', async () => {
+    await openCodeScreen();
+    let answer: (value: AxiosResponse) => void = () => {};
+    post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const resend = () => screen.getByRole('button', { name: 'Yes, resend code by SMS' });
+    fireEvent.press(resend());
+    fireEvent.press(resend());
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer(ok({})));
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed resend shows nothing', async () => {
     await openCodeScreen();
     post.mockRejectedValueOnce(refused(500));
