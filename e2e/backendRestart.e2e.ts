@@ -1,15 +1,6 @@
 import assert from 'node:assert/strict';
 import { control, journey, readAsPassenger, tryFault } from './journey';
-import { driver, rideOnTheWay, rideToTheEnd } from './rideSteps';
-
-/** Resolves once a status pushed for the ride reaches the app again (bounded by `ms`). */
-async function channelBack(rideId: number, ms = 45_000) {
-  const until = Date.now() + ms;
-  while ((await driver(rideId, { status: 'arrived' }, false)) === 0) {
-    assert.ok(Date.now() < until, 'the app joins the ride’s channel again');
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-}
+import { driver, rideOnTheWay, rideToTheEnd, untilFollowed } from './rideSteps';
 
 journey(
   'the backend stops and starts again mid-ride with its data kept: the ride goes on to its end',
@@ -28,7 +19,7 @@ journey(
       await page.getByText('Driver has arrived!').first().waitFor({ timeout: 45_000 });
       // The panel may come from the ride read again before the channel is joined anew: the rest
       // of the ride needs the channel itself back.
-      await channelBack(rideId);
+      await untilFollowed(rideId, { status: 'arrived' });
       await rideToTheEnd(page, rideId);
     });
   },

@@ -51,8 +51,21 @@ export async function driver(rideId: number, fields: Record<string, unknown>, li
 }
 
 /**
+ * Resolves once the app follows the ride's channel: `fields` are pushed again and again until one
+ * push reaches it (bounded by `ms`). A panel drawn from a read of the ride can come before the
+ * channel is joined, after a start as after a reconnect.
+ */
+export async function untilFollowed(rideId: number, fields: Record<string, unknown>, ms = 45_000) {
+  const until = Date.now() + ms;
+  while ((await driver(rideId, fields, false)) === 0) {
+    assert.ok(Date.now() < until, 'the app joins the ride’s channel');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+/**
  * A named passenger with a ride the driver has taken and is driving to the pickup, opened in
- * the app from a stored token, as after a start with the ride still open.
+ * the app from a stored token, as after a start with the ride still open, and followed live.
  */
 export async function rideOnTheWay({ page, context }: Journey): Promise<number> {
   const token = await tokenFor(NAMED.mobile);
@@ -62,6 +75,7 @@ export async function rideOnTheWay({ page, context }: Journey): Promise<number> 
   await page.goto(APP_ORIGIN);
   await homeScreen(page).waitFor();
   await page.getByText('Driver on the way!').first().waitFor();
+  await untilFollowed(rideId, { status: 'on_the_way' });
   return rideId;
 }
 
