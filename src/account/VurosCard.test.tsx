@@ -147,6 +147,18 @@ describe('VurosCard', () => {
     expect(screen.getByText('950.00 m  · 12.00 min')).toBeTruthy();
   });
 
+  it('shows a scheduled ride’s pickup time under its first stop, as it has no start yet', () => {
+    show(
+      ride({
+        status: 'scheduled',
+        started_at: null,
+        completed_at: null,
+        scheduled_at: '2027-01-02 07:30:00',
+      }),
+    );
+    expect(screen.getByText('2027-01-02 07:30:00')).toBeTruthy();
+  });
+
   it('opens the past ride screen with the ride id', async () => {
     const view = show(ride({ id: 'r-9' }));
     fireEvent.press(screen.getByTestId('vuro-card-r-9'));

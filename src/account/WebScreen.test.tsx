@@ -79,6 +79,13 @@ describe('WebScreen and other sites', () => {
     expect(screen.queryByTestId('webview')).toBeNull();
   });
 
+  it('opened with a script address, loads nothing, hands nothing on and goes back', async () => {
+    const view = setup({ title: 'Offer', url: 'javascript:alert(1)' });
+    await waitFor(() => expect(view.current()?.name).toBe('AboutUs'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+
   it.each([
     [`${site}/site/privacy`, undefined, true, false],
     [`${site}/site/terms#refunds`, true, true, false],
@@ -86,7 +93,12 @@ describe('WebScreen and other sites', () => {
     ['https://elsewhere.example/', true, false, true],
     ['http://elsewhere.example/login', undefined, false, true],
     ['https://ads.example/frame', false, false, false],
-    ['javascript:alert(1)', true, false, true],
+    ['mailto:help@example.mv', true, false, true],
+    // Never handed to the phone: a script, a document of its own, a file, an app's intent.
+    ['javascript:alert(1)', true, false, false],
+    ['data:text/html,<p>hi</p>', true, false, false],
+    ['file:///etc/hosts', true, false, false],
+    ['intent://scan/#Intent;scheme=zxing;end', true, false, false],
   ])(
     'a page load of %s (top frame %p): loads %p, opens outside %p',
     (url, isTopFrame, loads, outside) => {

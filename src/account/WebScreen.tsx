@@ -45,7 +45,7 @@ export function WebScreen() {
 
   useEffect(() => {
     if (own) return;
-    openInBrowser(params.url);
+    if (loadDecision({ url: params.url }) === 'openOutside') openInBrowser(params.url);
     navigation.goBack();
   }, [own, params.url, navigation]);
 

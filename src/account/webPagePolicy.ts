@@ -26,11 +26,26 @@ const EMPTY_DOCUMENTS = ['about:blank', 'about:srcdoc'];
 export type LoadDecision = 'load' | 'openOutside' | 'refuse';
 
 /**
+ * What the phone may be handed from a page: a web address, a mail or a call. A script, a data
+ * document, a file or an app intent is never passed on.
+ */
+const OUTSIDE_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:'];
+
+function opensOutside(url: string): boolean {
+  try {
+    return OUTSIDE_SCHEMES.includes(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
  * What the web page screen does with a load its page asks for: a page of the app's site loads
  * there; a link to any other site goes to the system browser, and a frame of another site inside
- * the page does not load at all.
+ * the page, or an address of any other kind, does not load at all.
  */
 export function loadDecision(request: { url: string; isTopFrame?: boolean }): LoadDecision {
   if (isAppPage(request.url) || EMPTY_DOCUMENTS.includes(request.url)) return 'load';
-  return request.isTopFrame === false ? 'refuse' : 'openOutside';
+  if (request.isTopFrame === false || !opensOutside(request.url)) return 'refuse';
+  return 'openOutside';
 }

@@ -1,9 +1,11 @@
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { act } from 'react';
 import { AppState } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 import { https } from '../api/https';
+import { renderInStack } from '../onboarding/renderInStack';
+import { AppText } from '../ui/AppText';
 import { renderHookWithProviders } from '../test/renderWithProviders';
 import { useNotificationPermissions } from './useNotificationPermissions';
 
@@ -112,5 +114,19 @@ describe('useNotificationPermissions follows the permission', () => {
     push.Notifications.getPermissionAsync.mockResolvedValue(true);
     act(() => listeners.forEach((listener) => listener('active')));
     await waitFor(() => expect(result.current.hasNotificationPermission).toBe(true));
+  });
+
+  it('reads it again when its screen comes back into view', async () => {
+    function Shown() {
+      const { hasNotificationPermission } = useNotificationPermissions();
+      return <AppText>{hasNotificationPermission ? 'permitted' : 'not permitted'}</AppText>;
+    }
+    const view = renderInStack([{ name: 'Settings', component: Shown }, { name: 'System' }]);
+    await screen.findByText('not permitted');
+    act(() => view.navigation.navigate('System'));
+    // Granted elsewhere while another screen was in front.
+    push.Notifications.getPermissionAsync.mockResolvedValue(true);
+    act(() => view.navigation.goBack());
+    expect(await screen.findByText('permitted')).toBeTruthy();
   });
 });
