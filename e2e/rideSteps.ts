@@ -50,6 +50,13 @@ export async function driver(rideId: number, fields: Record<string, unknown>, li
   return delivered;
 }
 
+/** Books a ride for the passenger of `token` that the driver takes and drives to the pickup. */
+export async function bookedOnTheWay(token: string): Promise<number> {
+  const rideId = await bookRide(token);
+  await control.ride(rideId, { status: 'on_the_way', vehicle_id: VEHICLE.id, vehicle: VEHICLE });
+  return rideId;
+}
+
 /**
  * Resolves once the app follows the ride's channel: `fields` are pushed again and again until one
  * push reaches it (bounded by `ms`). A panel drawn from a read of the ride can come before the
@@ -69,8 +76,7 @@ export async function untilFollowed(rideId: number, fields: Record<string, unkno
  */
 export async function rideOnTheWay({ page, context }: Journey): Promise<number> {
   const token = await tokenFor(NAMED.mobile);
-  const rideId = await bookRide(token);
-  await control.ride(rideId, { status: 'on_the_way', vehicle_id: VEHICLE.id, vehicle: VEHICLE });
+  const rideId = await bookedOnTheWay(token);
   await storeToken(context, token);
   await page.goto(APP_ORIGIN);
   await homeScreen(page).waitFor();
