@@ -141,6 +141,20 @@ describe('useSettingItems', () => {
     expect(put).toHaveBeenCalledWith('auth/user', { channels: [3, 1] });
   });
 
+  it('turns push on with one tap when the channel is held and only the permission is missing', async () => {
+    const view = setup(passenger, false);
+    await view.loaded();
+    expect(switchValue(view.sections(), 'Push Notification')).toBe(false);
+    jest.mocked(OneSignal.Notifications.requestPermission).mockImplementationOnce(async () => {
+      jest.mocked(OneSignal.Notifications.getPermissionAsync).mockResolvedValue(true);
+      return true;
+    });
+    await act(async () => row(view.sections(), 'Push Notification').onPress());
+    await waitFor(() => expect(switchValue(view.sections(), 'Push Notification')).toBe(true));
+    // The held channel stays: only the push token went out.
+    expect(put.mock.calls.filter(([, body]) => 'channels' in body)).toEqual([]);
+  });
+
   it('keeps a picture that landed while a channel change was on its way', async () => {
     let answer!: (value: unknown) => void;
     put.mockReturnValue(new Promise((resolve) => (answer = resolve)));

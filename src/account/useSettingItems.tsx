@@ -95,8 +95,12 @@ export function useSettingItems(): SettingSection[] {
   });
   const toggleChannel = channelChange.run;
 
+  const pushChannelHeld = userHasChannel('Push Notification') !== undefined;
+  const pushOn = hasNotificationPermission && pushChannelHeld;
   const onPush = () => {
-    void toggleChannel(getCommunicationsId('Push Notification'));
+    // A switch drawn off turns on: with the channel held and only the permission missing, taking
+    // the channel away would leave it off once more after the grant.
+    if (pushOn || !pushChannelHeld) void toggleChannel(getCommunicationsId('Push Notification'));
     // Asked on every tap, also while a channel change is still on its way.
     void askForNotificationPermission();
   };
@@ -105,7 +109,6 @@ export function useSettingItems(): SettingSection[] {
 
   // A switch row is the one control a screen reader meets, named by the row and in the state its
   // switch draws: both read the same flag. A tap on the switch does what a tap on the row does.
-  const pushOn = hasNotificationPermission && userHasChannel('Push Notification') !== undefined;
   const smsOn = userHasChannel('SMS') !== undefined;
   const emailOn = userHasChannel('Email') !== undefined;
   return [
