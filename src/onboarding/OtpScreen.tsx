@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { describeError } from '../api/errorMessage';
+import { REQUEST_TIMEOUT_MS } from '../api/https';
 import { readToken, saveToken } from '../api/keychain';
 import { useBaseAPI } from '../api/useBaseAPI';
 import type { AuthStackParamList } from '../app/AuthStack';
@@ -22,6 +23,7 @@ import { OtpInput } from './OtpInput';
 import { OTP_LENGTH } from './otpRules';
 import { useInitialSetup } from './useInitialSetup';
 import { useResendCountdown } from './useResendCountdown';
+import { withinDeadline } from './withinDeadline';
 import { verifyOtp, type SignInAnswer } from './verifyOtp';
 
 const titleStyle = classes('title1-bold');
@@ -37,6 +39,7 @@ const errorStyle = [
   },
 ];
 const noop = () => {};
+const DETAILS_NOT_LOADED = 'We couldn’t load your account details. Please check your connection.';
 
 type OtpForm = { mobile_no: string; otp: string | undefined; role: string };
 
@@ -48,8 +51,12 @@ export function OtpScreen() {
   // The signed-in stack decides where to open; this screen only needs the record and the other
   // start-up reads in before it hands the session over.
   const { setUserDetails, readStartupLists } = useInitialSetup(noop, 'signIn');
+  // The reads run one after another, each with its own time-out: the passenger waits for one
+  // time-out at most, then goes in and is told; what arrives later still lands.
   const loadSession = async () => {
-    await Promise.all([setUserDetails(), readStartupLists()]);
+    const reads = Promise.all([setUserDetails(), readStartupLists()]);
+    const [userRead] = (await withinDeadline(reads, REQUEST_TIMEOUT_MS)) ?? [false];
+    if (!userRead) showToast({ type: 'danger', message: DETAILS_NOT_LOADED });
   };
   const { formValues, handleFormValueChange } = useForm<OtpForm>({
     mobile_no: params.mobile_no,

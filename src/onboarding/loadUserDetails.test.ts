@@ -54,7 +54,7 @@ describe('loadUserDetails', () => {
       name: 'Aisha',
       active_ride_request: active as UserProfile['active_ride_request'],
     });
-    await loadUserDetails(d);
+    await expect(loadUserDetails(d)).resolves.toBe(true);
     expect(d.setNavigateTo).not.toHaveBeenCalled();
     expect(d.getSingleRide).toHaveBeenCalledWith(42);
     expect(d.setCurrentRide).toHaveBeenCalledWith(
@@ -85,7 +85,7 @@ describe('loadUserDetails', () => {
     d.getUser.mockRejectedValueOnce(
       Object.assign(new Error('Network Error'), { isAxiosError: true }),
     );
-    await expect(loadUserDetails(d)).resolves.toBeUndefined();
+    await expect(loadUserDetails(d)).resolves.toBe(false);
     expect(d.setUser).not.toHaveBeenCalled();
     expect(d.setNavigateTo).not.toHaveBeenCalled();
   });
@@ -101,7 +101,7 @@ describe('loadUserDetails', () => {
   it('keeps the user but restores nothing when the ride cannot be read', async () => {
     const d = deps({ id: 1, name: 'Aisha', active_ride_request: 42 });
     d.getSingleRide.mockRejectedValueOnce(new Error('timeout'));
-    await expect(loadUserDetails(d)).resolves.toBeUndefined();
+    await expect(loadUserDetails(d)).resolves.toBe(false);
     expect(d.setUser).toHaveBeenCalled();
     expect(d.setCurrentRide).not.toHaveBeenCalled();
   });
@@ -151,14 +151,14 @@ describe('loadUserDetails when the user record cannot be read', () => {
   it('without a list to ask (a sign-in), restores nothing', async () => {
     const d = deps(null);
     d.getUser.mockRejectedValueOnce(failed(500));
-    await expect(loadUserDetails(d)).resolves.toBeUndefined();
+    await expect(loadUserDetails(d)).resolves.toBe(false);
     expect(d.getSingleRide).not.toHaveBeenCalled();
   });
 
   it('goes on quietly when the list fails too', async () => {
     const d = { ...deps(null), getOnGoingRides: jest.fn(async () => Promise.reject(failed(500))) };
     d.getUser.mockRejectedValueOnce(failed(500));
-    await expect(loadUserDetails(d)).resolves.toBeUndefined();
+    await expect(loadUserDetails(d)).resolves.toBe(false);
     expect(d.setCurrentRide).not.toHaveBeenCalled();
   });
 

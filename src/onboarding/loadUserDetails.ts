@@ -70,33 +70,37 @@ async function restoreFromOnGoing(deps: UserDetailsDeps): Promise<void> {
  * Reads the signed-in passenger's record, sends a passenger without a name to the profile setup,
  * and puts a ride that is still open back into the trip. When the record cannot be read and a
  * list of rides in progress is at hand, a ride on its way comes back from that list. It never
- * fails toward the caller: a start-up or a sign-in goes on whatever the server answers.
+ * fails toward the caller: a start-up or a sign-in goes on whatever the server answers. It tells
+ * whether everything it set out to read came in, so a caller with a passenger looking on can say
+ * when something did not.
  */
-export async function loadUserDetails(deps: UserDetailsDeps): Promise<void> {
+export async function loadUserDetails(deps: UserDetailsDeps): Promise<boolean> {
   let answer: Awaited<ReturnType<UserDetailsDeps['getUser']>>;
   try {
     answer = await deps.getUser();
   } catch (error) {
     console.log('Could not load the user details:', describeError(error));
-    if (refused(error)) return;
+    if (refused(error)) return false;
     try {
       await restoreFromOnGoing(deps);
     } catch (listError) {
       console.log('Could not load the rides in progress:', describeError(listError));
     }
-    return;
+    return false;
   }
   try {
     const user = answer.status === 200 ? answer.data?.data : undefined;
-    if (!user || typeof user !== 'object') return;
+    if (!user || typeof user !== 'object') return false;
     deps.setUser(user);
     if (!hasName(user)) {
       deps.setNavigateTo('ProfileSetupScreen');
-      return;
+      return true;
     }
     const rideId = activeRideId(user);
     if (rideId !== null) await restoreRide(deps, rideId);
+    return true;
   } catch (error) {
     console.log('Could not restore the open ride:', describeError(error));
+    return false;
   }
 }

@@ -11,8 +11,9 @@ import { showToast } from '../ui/showToast';
 
 // What the user record load saw of the keychain when it ran.
 const mockTokenWhenDetailsLoaded: (string | undefined)[] = [];
-const mockSetUserDetails = jest.fn(async () => {
+const mockSetUserDetails = jest.fn(async (): Promise<boolean> => {
   mockTokenWhenDetailsLoaded.push(keychainEntries.generic.get('default')?.password);
+  return true;
 });
 // ... and of the other start-up reads of a cold start.
 const mockTokenWhenListsRead: (string | undefined)[] = [];
@@ -130,6 +131,44 @@ describe('one-time code', () => {
     expect(mockTokenWhenDetailsLoaded).toEqual(['new-token']);
     expect(mockTokenWhenListsRead).toEqual(['new-token']);
     expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+  });
+
+  it.each([
+    ['cannot read the user record goes in at once', () => Promise.resolve(false), 0],
+    [
+      'gets no answer goes in after one request time-out',
+      () => new Promise<boolean>(() => {}),
+      30_000,
+    ],
+  ])('a sign-in that %s, and says so', async (_, load, waited) => {
+    const { store } = await openCodeScreen();
+    mockSetUserDetails.mockImplementationOnce(load);
+    jest.useFakeTimers();
+    try {
+      post.mockResolvedValueOnce(ok({ token: 'new-token' }));
+      fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
+      if (waited > 0) {
+        await act(() => jest.advanceTimersByTimeAsync(waited - 1_000));
+        expect(store.getState().user.token).toBe(false);
+        expect(showToast).not.toHaveBeenCalled();
+      }
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(store.getState().user.token).toBe('new-token');
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'danger',
+        message: 'We couldn’t load your account details. Please check your connection.',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a sign-in that reads everything says nothing', async () => {
+    const { store } = await openCodeScreen();
+    post.mockResolvedValueOnce(ok({ token: 'new-token' }));
+    fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
+    await waitFor(() => expect(store.getState().user.token).toBe('new-token'));
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('checks once while a check runs, even when Next is tapped too', async () => {

@@ -111,7 +111,7 @@ describe('useInitialSetup', () => {
     const setNavigateTo = jest.fn();
     const { store, result } = renderHookWithProviders(() => useInitialSetup(setNavigateTo));
     store.getActions().user.setToken('first');
-    let loading!: Promise<void>;
+    let loading!: Promise<boolean>;
     act(() => {
       loading = result.current.setUserDetails();
     });

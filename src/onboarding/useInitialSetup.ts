@@ -64,7 +64,7 @@ export function useInitialSetup(
   });
 
   const coldStart = mode === 'coldStart';
-  const setUserDetails = useCallback((): Promise<void> => {
+  const setUserDetails = useCallback((): Promise<boolean> => {
     // The answers may come after a sign-out (and a new sign-in): nothing of them applies then.
     const session = stampSession(store);
     return loadUserDetails({
