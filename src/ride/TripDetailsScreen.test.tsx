@@ -5,13 +5,20 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { Modal, View } from 'react-native';
 import { ConfirmationModal } from '../app/ConfirmationModal';
 import { https } from '../api/https';
 import { signOut } from '../api/signOut';
 import type { RideRequest } from '../api/types';
 import { makeTestProviders, renderWithProviders } from '../test/renderWithProviders';
+import { showToast } from '../ui/showToast';
 import { TripDetailsScreen } from './TripDetailsScreen';
+
+jest.mock('../ui/showToast', () => ({
+  ...jest.requireActual<object>('../ui/showToast'),
+  showToast: jest.fn(),
+}));
 
 jest.mock('../realtime/sharedSocket', () => ({
   socket: { private: jest.fn(), leave: jest.fn(), disconnect: jest.fn() },
@@ -112,6 +119,7 @@ async function openConfirmation(reason = 'Changed my mind') {
 }
 
 beforeEach(() => {
+  jest.mocked(showToast).mockClear();
   jest.useFakeTimers();
   // The screen logs the failures the tests provoke.
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -277,12 +285,27 @@ describe('TripDetailsScreen', () => {
     });
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['another 2xx status', () => Promise.resolve({ status: 204, data: {} })],
-    ['a failure', () => Promise.reject(new Error('offline'))],
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    ['another 2xx status', () => Promise.resolve({ status: 204, data: {} }), null],
+    [
+      'a refusal',
+      () =>
+        Promise.reject(
+          new AxiosError('Request failed', '422', undefined, undefined, {
+            status: 422,
+            data: { message: 'This vuro can no longer be cancelled.' },
+          } as AxiosResponse),
+        ),
+      'This vuro can no longer be cancelled.',
+    ],
+    [
+      'a failure',
+      () => Promise.reject(new Error('offline')),
+      'The vuro could not be cancelled. Please try again.',
+    ],
   ])(
-    'keeps the confirmation open after %s, and a second press sends again',
-    async (_case, answer) => {
+    'keeps the confirmation open after %s, says why, and a second press sends again',
+    async (_case, answer, told) => {
       const put = jest.spyOn(https, 'put').mockImplementation(answer);
       const { state, routeName } = await openConfirmation();
       const cancel = () =>
@@ -293,6 +316,8 @@ describe('TripDetailsScreen', () => {
       expect(state().dialog.showModal).toBe(true);
       expect(routeName()).toBe('TripDetails');
       expect(state().trip).toMatchObject({ id: '99', status: 'onTheWay' });
+      if (told === null) expect(showToast).not.toHaveBeenCalled();
+      else expect(showToast).toHaveBeenCalledWith({ type: 'danger', message: told });
 
       cancel();
       await settle();

@@ -4,13 +4,14 @@ import { Pressable, View } from 'react-native';
 import type { AppStackParamList } from '../app/appRoutes';
 import { openRoute, type RouteOpener } from '../app/openRoute';
 import { apiPath } from '../api/apiPath';
-import { describeError } from '../api/errorMessage';
+import { describeError, failureMessage } from '../api/errorMessage';
 import { reading, wrapped } from '../api/readers/answers';
 import { listOf } from '../api/readers/read';
 import { readCancellationReason } from '../api/readers/records';
 import type { CancellationReason, RideRequest } from '../api/types';
 import { useBaseAPI } from '../api/useBaseAPI';
 import { useMyRide } from '../api/useMyRide';
+import { CANCEL_FAILED_MESSAGE } from '../booking/cancelRules';
 import { ridePrice } from '../booking/rideSync';
 import { tripIsFor } from '../store/followedRide';
 import { stampSession } from '../store/session';
@@ -25,6 +26,7 @@ import { LuggageIcon } from '../ui/icons/LuggageIcon';
 import { ListItem } from '../ui/ListItem';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { ScreenLayout } from '../ui/ScreenLayout';
+import { showToast } from '../ui/showToast';
 import type { StopRow } from '../ui/StopRow';
 import { CancelTripConfirmation } from './CancelTripConfirmation';
 import { DriverCardBase } from './DriverCardBase';
@@ -118,8 +120,11 @@ export function TripDetailsScreen() {
           cancellation_reason_id: reason.id,
         }));
       } catch (error) {
-        // The confirmation stays up so the passenger can press again.
+        // The confirmation stays up so the passenger can press again, told why the first failed.
         console.log('Cancellation failed:', describeError(error));
+        if (session.isCurrent()) {
+          showToast({ type: 'danger', message: failureMessage(error, CANCEL_FAILED_MESSAGE) });
+        }
         return;
       }
       // After a sign-out the next passenger's trip and screens are none of this answer's business.
