@@ -161,6 +161,29 @@ journey(
     }
     await page.getByRole('button', { name: 'Back' }).click();
 
+    // The same ride cancelled from its trip details: the message shows over the confirmation.
+    await page.getByText('Trip Details').click();
+    await page.getByText('Changed my mind').click();
+    const cancelBooking = page.getByRole('button', { name: 'Cancel booking' });
+    for (const answer of ANSWERS) {
+      await faultedAction(
+        page,
+        sent,
+        'cancellation from the trip details',
+        { method: 'PUT', path: `ride-requests/${rideId}` },
+        answer,
+        () => cancelBooking.click(),
+        answer === 500 ? 'Server Error' : NO_ANSWER,
+        async () => {
+          assert.equal(await cancelBooking.isEnabled(), true);
+          const ride = await readAsPassenger<{ status: string }>(page, `ride-requests/${rideId}/`);
+          assert.equal(ride.status, 'on_the_way', 'the ride was not cancelled');
+        },
+      );
+    }
+    await page.getByRole('button', { name: 'Keep this booking' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+
     await driver(rideId, { status: 'payment_requested' });
     const verify = page.getByRole('button', { name: 'Verify Payment' });
     for (const answer of ANSWERS) {
