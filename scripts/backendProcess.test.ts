@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { deleteApp, initializeApp } from 'firebase/app';
 import { get, getDatabase, ref } from 'firebase/database';
+import { spawn } from 'node:child_process';
 import net from 'node:net';
+import path from 'node:path';
 import { readPorts } from '../backend/ports';
 import { CAR_RIDE_FORM, clientFor } from '../backend/testing';
 import { startBackend, type RunningBackend } from './backendProcess';
@@ -104,5 +106,42 @@ describe('previews side by side', () => {
     } finally {
       await close(blocker);
     }
+  });
+});
+
+const closeAll = (servers: (net.Server | null)[]) =>
+  Promise.all(servers.filter((server) => server !== null).map(close));
+
+describe('a backend started for a process', () => {
+  it('stops when that process dies of an uncaught error', async () => {
+    // A stand-in for `npm start` that fails after its backend is up.
+    const script = [
+      "const { startBackend } = require('./scripts/backendProcess');",
+      'startBackend({ testMode: false, quiet: true }).then((backend) => {',
+      '  process.stdout.write(`${backend.url.port} ${backend.feedUrl.port}\\n`);',
+      "  setTimeout(() => { throw new Error('the preview failed'); }, 10);",
+      '});',
+    ].join('\n');
+    const child = spawn(process.execPath, ['--import', 'tsx', '-e', script], {
+      cwd: path.resolve(__dirname, '..'),
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
+    expect(code).not.toBe(0);
+    const ports = out.trim().split(' ').map(Number);
+    expect(ports).toHaveLength(2);
+    // Both ports come free once the backend has gone with the process that started it.
+    const deadline = Date.now() + 10_000;
+    let free: (net.Server | null)[] = [];
+    for (;;) {
+      free = await Promise.all(ports.map(listening));
+      if (free.every(Boolean) || Date.now() > deadline) break;
+      await closeAll(free);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await closeAll(free);
+    expect(free.every(Boolean)).toBe(true);
   });
 });

@@ -62,8 +62,15 @@ export async function startBackend(options: {
   });
   child.disconnect();
 
+  // Whatever ends this process (a stop, an uncaught error, process.exit) takes the backend along,
+  // so no backend is left holding its ports and answering a preview that is gone.
+  const stopWithUs = () => child.kill('SIGTERM');
+  process.once('exit', stopWithUs);
   let stopped = false;
-  void gone.then(() => (stopped = true));
+  void gone.then(() => {
+    stopped = true;
+    process.off('exit', stopWithUs);
+  });
   return {
     url: new URL(`${ready.api}/`),
     feedUrl: new URL(`${ready.feed}/`),
