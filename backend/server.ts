@@ -57,6 +57,16 @@ const SITE_PAGES: Record<string, string> = {
   maker: 'Made for Vurola',
 };
 
+/**
+ * The policies link to each other, as the real ones do, and to an office on a site of its own, so
+ * the app's web page screen meets a link it must not follow inside the app.
+ */
+const POLICY_PAGES = ['terms', 'privacy'];
+const POLICY_LINKS =
+  '<p>See also the <a href="/site/terms">Terms of Service</a> and the ' +
+  '<a href="/site/privacy">Privacy Policy</a>. Questions about your data go to the ' +
+  '<a href="https://www.example.org/data-protection">data protection office</a>.</p>';
+
 function bearer(req: IncomingMessage): string | undefined {
   return /^Bearer\s+(\S+)$/i.exec(req.headers.authorization ?? '')?.[1];
 }
@@ -211,7 +221,8 @@ export function createBackend(options: BackendOptions): Backend {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end(
         `<!doctype html><meta charset="utf-8"><title>${heading}</title><h1>${heading}</h1>` +
-          `<p>This page stands in for ${stands} while the app runs locally.</p>`,
+          `<p>This page stands in for ${stands} while the app runs locally.</p>` +
+          (POLICY_PAGES.includes(page?.[1] ?? '') ? POLICY_LINKS : ''),
       );
       return 'done';
     }

@@ -14,6 +14,11 @@ function originOf(url: string): string | null {
 
 const appOrigins = new Set(APP_PAGES.map(originOf).filter((origin) => origin !== null));
 
+/** The origins of the app's own site, whose pages alone load inside the app. */
+export function appPageOrigins(): string[] {
+  return [...appOrigins];
+}
+
 /** Whether an address lies on the site of the pages the settings name. */
 export function isAppPage(url: string | undefined): boolean {
   const origin = url ? originOf(url) : null;
