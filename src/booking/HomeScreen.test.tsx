@@ -233,6 +233,25 @@ describe('HomeScreen per status', () => {
     expect(screen.getByTestId('map-buttons')).toHaveStyle({ top, width: 40, height: 128 });
   });
 
+  it('a ride that came with no stops draws no empty stop card, its buttons clear of the sheet', async () => {
+    const view = await open({ status: 'onTheWay', id: '7' });
+    act(() => view.store.getActions().trip.setDetails([]));
+    expect(screen.queryByTestId('address-display')).toBeNull();
+    expect(screen.getByTestId('map-buttons')).toHaveStyle({ top: -120 });
+    expect(button('SOS')).toBeTruthy();
+    expect(button('Show route')).toBeTruthy();
+
+    act(() =>
+      view.store
+        .getActions()
+        .trip.setDetails([
+          { title: 'Start', name: 'Home', data: { geo_location: { coordinates: [1, 2] } } },
+        ]),
+    );
+    expect(screen.getByTestId('address-display')).toBeTruthy();
+    expect(screen.getByTestId('map-buttons')).toHaveStyle({ top: -35 });
+  });
+
   it('keeps the one payment status panel from processing to successful payment', async () => {
     const view = await open({ status: 'processing_payment' });
     view.setStatus('successful_payment');

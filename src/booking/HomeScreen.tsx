@@ -56,6 +56,7 @@ export function HomeScreen() {
   const navigation = useNavigation<RouteOpener>();
   const status = useStoreState((state) => state.trip.status);
   const rideId = useStoreState((state) => state.trip.id);
+  const hasStops = useStoreState((state) => (state.trip.details?.length ?? 0) > 0);
   const scheduled = useStoreState((state) => state.user.scheduled);
   const showLocationToggle = useStoreState((state) => state.trip.showLocationToggle);
   const setShowLocationToggle = useStoreActions((actions) => actions.trip.setShowLocationToggle);
@@ -91,7 +92,7 @@ export function HomeScreen() {
     [],
   );
 
-  const layout = useMemo(() => homeLayout(status), [status]);
+  const layout = useMemo(() => homeLayout(status, hasStops), [status, hasStops]);
   // A ride the server ended unpaid follows nothing any more: the passenger may leave it.
   const canClose = status === 'creating' || (status === 'reached' && !isRideId(rideId));
   const hasScheduled = Array.isArray(scheduled) && scheduled.length > 0;

@@ -22,6 +22,20 @@ describe('homeLayout', () => {
   ])('%s', (status, buttonsOffset, sos, route, card, savedAddresses, handle) => {
     expect(homeLayout(status)).toEqual({ buttonsOffset, sos, route, card, savedAddresses, handle });
   });
+
+  // A ride with no stops draws no empty card, and its buttons stand as in the cardless states; a
+  // trip being planned keeps its card, the way into the stop editor.
+  it.each([
+    ['onTheWay', -120, false],
+    ['ride_started', -120, false],
+    ['cancelled', -120, false],
+    ['reached', -120, false],
+    ['searching', null, false],
+    ['pending', -138, true],
+    ['creating', -138, true],
+  ])('%s with no stops', (status, buttonsOffset, card) => {
+    expect(homeLayout(status, false)).toMatchObject({ buttonsOffset, card });
+  });
 });
 
 describe('cardWidth', () => {

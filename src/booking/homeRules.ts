@@ -27,7 +27,23 @@ const rideLayout: HomeLayout = {
   handle: 'grey',
 };
 
-export function homeLayout(status: TripStatus | string): HomeLayout {
+/** While a trip is being planned the stop card stays wide and opens the stop editor. */
+export const isPlanning = (status: TripStatus | string) =>
+  status === 'pending' || status === 'creating';
+
+/**
+ * What the home screen lays over the map in one ride state. A ride that came with no stops (its
+ * record named no waypoints) has no stop card to show: an empty one would be a bare strip, and
+ * the map buttons stand where they do in the other states without the card.
+ */
+export function homeLayout(status: TripStatus | string, hasStops = true): HomeLayout {
+  const layout = layoutOf(status);
+  if (hasStops || !layout.card || isPlanning(status)) return layout;
+  const buttonsOffset = layout.buttonsOffset === null ? null : CARDLESS_OFFSET;
+  return { ...layout, buttonsOffset, card: false };
+}
+
+function layoutOf(status: TripStatus | string): HomeLayout {
   switch (status) {
     case 'pending':
       return {
@@ -78,10 +94,6 @@ export function homeLayout(status: TripStatus | string): HomeLayout {
       return { ...rideLayout, buttonsOffset: -100 };
   }
 }
-
-/** While a trip is being planned the stop card stays wide and opens the stop editor. */
-export const isPlanning = (status: TripStatus | string) =>
-  status === 'pending' || status === 'creating';
 
 export const CARD_WIDE = 92;
 export const CARD_OPEN = 75;

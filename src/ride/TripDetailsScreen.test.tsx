@@ -173,9 +173,21 @@ describe('TripDetailsScreen', () => {
     expect(screen.queryByText('Samir')).toBeNull();
   });
 
+  // A ride whose record names no waypoints is still the passenger's ride: its cards and the way
+  // to cancel it show, with no empty stop card.
+  it.each([
+    ['no waypoints', {}],
+    ['no metadata', null],
+  ])('shows a ride with %s, without stops', async (_case, metadata) => {
+    await setup({ rideAnswer: () => ok(ride({ metadata })) });
+    expect(screen.getByText('Samir')).toBeTruthy();
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByText('Changed my mind')).toBeTruthy();
+    expect(screen.queryByTestId('trip-stops')).toBeNull();
+  });
+
   it.each<[string, () => Promise<unknown>]>([
     ['the request fails', () => Promise.reject(new Error('offline'))],
-    ['the ride has no waypoints', () => ok(ride({ metadata: {} }))],
     ['a waypoint has no place', () => ok(ride({ metadata: { waypoints: [{ distance: 1 }] } }))],
     [
       'a distance is not a number',

@@ -98,8 +98,9 @@ export function TripDetailsScreen() {
     getSingleRide(trip)
       .then(({ data }) => {
         const ride = data.data;
-        // A ride whose stops cannot be listed is not shown at all.
-        const rows = generatePath(ride.metadata?.waypoints);
+        // A ride whose stops cannot be listed is not shown at all; a ride that names none is
+        // shown without them, as it is restored.
+        const rows = generatePath(ride.metadata?.waypoints ?? []);
         if (live) setLoaded({ ride, rows });
       })
       .catch((error: unknown) => {
@@ -155,11 +156,13 @@ export function TripDetailsScreen() {
   return (
     <ScreenLayout theme="scroll" headerElement={header}>
       {card ? <DriverCardBase {...card} /> : null}
-      <View style={box} testID="trip-stops">
-        {rows.map((row, index) => (
-          <ListItem key={index} {...row} current={index + 1} total={rows.length} />
-        ))}
-      </View>
+      {rows.length > 0 ? (
+        <View style={box} testID="trip-stops">
+          {rows.map((row, index) => (
+            <ListItem key={index} {...row} current={index + 1} total={rows.length} />
+          ))}
+        </View>
+      ) : null}
       <PaymentCard
         containerClass="mt-3"
         ride={{ method: ride.payment_method ?? ride.payment_type, price: ridePrice(ride) }}
