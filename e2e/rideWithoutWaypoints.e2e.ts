@@ -112,9 +112,14 @@ journey(
     await track.click();
 
     await ridePanelShows(page);
-    // The panel settles into the sheet, its layout changes drawn out over some seconds.
+    // The panel, laid out while the history covered the home screen, grows into its place.
     const share = page.getByRole('button', { name: 'Share this Vuro' });
-    await eventually(async () => assert.ok(await uncovered(share)));
+    await eventually(async () => {
+      const before = await share.boundingBox();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      assert.deepEqual(await share.boundingBox(), before, 'the panel has settled');
+      assert.ok(await uncovered(share));
+    });
     await keepScreenshot(page, 'ride-without-waypoints/tracked');
   },
 );
