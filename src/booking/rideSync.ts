@@ -1,9 +1,12 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { Actions } from 'easy-peasy';
 import { rideWithId } from '../api/readers/records';
 import { mapStatus } from '../api/rideHelpers';
 import { ridePrice } from '../api/rideTrip';
 import { readNumber } from '../api/readers/read';
 import type { RideRequest } from '../api/types';
+import { rideRequestPath } from '../api/useMyRide';
+import { chatPath } from '../ride/chatQueries';
 import { chatChannel } from '../ride/chatRules';
 import { followedRide, isRideId } from '../store/followedRide';
 import type { TripModel, TripState } from '../store/tripModel';
@@ -27,6 +30,8 @@ export type RideSyncContext = {
   isCurrent?: () => boolean;
   /** Told of each status event applied, so a read that was under way meanwhile is known stale. */
   onEvent?: () => void;
+  /** Drops what the app still keeps of a ride it stops following. */
+  forgetRide?: (rideId: string | number) => void;
 };
 
 /** What the passenger goes through before the rating; once rating, a ride never goes back. */
@@ -47,11 +52,29 @@ export { isRideId };
 // The live sync, the booking and the start-up restore price a ride by the one rule.
 export { ridePrice };
 
-/** Leaves a ride's status and chat channels, then empties the current ride id in every case. */
+/**
+ * Drops the cached reads of a ride the app stops following: each read of a ride asks the server
+ * again, so nothing is lost, and a passenger who rides all day would otherwise hold every past
+ * ride's answer (with its request) for the cache's whole keeping time. A read still under way
+ * stays, so its caller gets its answer.
+ */
+export function forgetRideReads(queryClient: QueryClient, rideId: string | number): void {
+  for (const path of [rideRequestPath(rideId), chatPath(rideId)]) {
+    queryClient.removeQueries({ queryKey: [path], exact: true, fetchStatus: 'idle' });
+  }
+}
+
+/**
+ * Leaves a ride's status and chat channels and forgets its cached reads, then empties the current
+ * ride id in every case.
+ */
 export function cancelSocket(context: RideSyncContext, rideId: RideId): void {
-  if (context.socket && isRideId(rideId)) {
-    context.socket.leave(rideChannel(rideId));
-    context.socket.leave(chatChannel(rideId));
+  if (isRideId(rideId)) {
+    if (context.socket) {
+      context.socket.leave(rideChannel(rideId));
+      context.socket.leave(chatChannel(rideId));
+    }
+    context.forgetRide?.(rideId);
   }
   context.trip.setId('');
 }

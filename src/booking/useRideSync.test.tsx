@@ -252,4 +252,44 @@ describe('useRideSync', () => {
     );
     expect(trip()).toMatchObject({ status: 'onTheWay', price: 80.5, vehicle: null });
   });
+
+  describe('a ride it stops following', () => {
+    const answer = { status: 200, data: { data: { id: 42, status: 'on_the_way' } } };
+    const cachedKeys = (view: ReturnType<typeof mount>) =>
+      view.queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey[0])
+        .sort();
+
+    it.each<[string, (view: ReturnType<typeof mount>) => void]>([
+      ['the passenger leaves it', (view) => view.result.current.cancelSocket()],
+      [
+        'the server ends it',
+        () => bound('ride-request-status-changed')({ id: 42, status: 'completed' }),
+      ],
+    ])('%s: its cached reads go, another ride’s and a read under way stay', async (_case, end) => {
+      jest.spyOn(https, 'get').mockResolvedValue(answer);
+      const view = mount('42');
+      // The ride's own read, as the panel makes it, fills the cache as in the app.
+      await act(() => view.result.current.fetchRide());
+      view.queryClient.setQueryData(['ride-requests/42/messages'], answer);
+      view.queryClient.setQueryData(['ride-requests/7'], answer);
+      let settle: (value: typeof answer) => void = () => {};
+      const underWay = view.queryClient.fetchQuery({
+        queryKey: ['ride-requests/42/messages'],
+        queryFn: () => new Promise<typeof answer>((resolve) => (settle = resolve)),
+        staleTime: 0,
+      });
+      expect(cachedKeys(view)).toEqual([
+        'ride-requests/42',
+        'ride-requests/42/messages',
+        'ride-requests/7',
+      ]);
+      act(() => end(view));
+      expect(cachedKeys(view)).toEqual(['ride-requests/42/messages', 'ride-requests/7']);
+      settle(answer);
+      await expect(underWay).resolves.toBe(answer);
+    });
+  });
 });

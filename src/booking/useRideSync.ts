@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 import { describeError } from '../api/errorMessage';
@@ -9,6 +10,7 @@ import { useStoreState } from '../store/useStoreState';
 import {
   cancelSocket as leaveRide,
   checkCancelSocket as endRide,
+  forgetRideReads,
   isRideId,
   listenToRideUpdates as listen,
   refreshRide,
@@ -42,6 +44,7 @@ export function useRideSync({ focused = true }: { focused?: boolean } = {}) {
   const id = useStoreState((state) => state.trip.id);
   const status = useStoreState((state) => state.trip.status);
   const { getSingleRide } = useMyRide();
+  const queryClient = useQueryClient();
   const held = useRef<RideSocket | null>(null);
   // Counts the status events applied: a read answered after one of them is older than it.
   const events = useRef(0);
@@ -54,8 +57,9 @@ export function useRideSync({ focused = true }: { focused?: boolean } = {}) {
       onEvent: () => {
         events.current += 1;
       },
+      forgetRide: (rideId) => forgetRideReads(queryClient, rideId),
     }),
-    [store],
+    [store, queryClient],
   );
 
   const readRide = useCallback(
