@@ -4,7 +4,19 @@ import type { CDPSession } from 'playwright-core';
 import { heapAfterGc } from './landing';
 import type { Run } from './ride';
 
-export type HeapPoint = { label: string; usedBytes: number; codeBytes?: number };
+/**
+ * The heap after a full collection. With a snapshot, its parts by V8's own kind of each node:
+ * the JS objects (objects, arrays, functions, texts, numbers), their shapes (V8's hidden classes),
+ * and V8's code (compiled code, bytecode, inline caches and feedback: the JIT's, which grows as
+ * code warms up and is no object of the app's).
+ */
+export type HeapPoint = {
+  label: string;
+  usedBytes: number;
+  codeBytes?: number;
+  shapeBytes?: number;
+  objectBytes?: number;
+};
 
 type Snapshot = {
   snapshot: {
@@ -29,21 +41,44 @@ async function readSnapshot(cdp: CDPSession, take: () => Promise<unknown>): Prom
   return JSON.parse(chunks.join('')) as Snapshot;
 }
 
-function codeBytesOf(data: Snapshot): number {
+/** Node kinds of a snapshot that are the page's JS values. */
+const OBJECT_TYPES = new Set([
+  'object',
+  'closure',
+  'array',
+  'regexp',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'number',
+  'symbol',
+  'bigint',
+]);
+
+/** Bytes of code, of shapes and of JS objects in a snapshot. */
+function partsOf(data: Snapshot): Required<Omit<HeapPoint, 'label' | 'usedBytes'>> {
   const fields = data.snapshot.meta.node_fields;
   const types = data.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  let code = 0;
+  const parts = { codeBytes: 0, shapeBytes: 0, objectBytes: 0 };
   for (let i = 0; i < data.nodes.length; i += fields.length) {
-    if (types[data.nodes[i + typeAt]!] === 'code') code += data.nodes[i + sizeAt]!;
+    const type = types[data.nodes[i + typeAt]!]!;
+    const size = data.nodes[i + sizeAt]!;
+    if (type === 'code') parts.codeBytes += size;
+    else if (type === 'object shape') parts.shapeBytes += size;
+    else if (OBJECT_TYPES.has(type)) parts.objectBytes += size;
   }
-  return code;
+  return parts;
 }
 
-/** The heap after a full collection; with a snapshot, V8's code apart. */
+/**
+ * The heap after a full collection (two, so what the first one freed for finalisation goes too);
+ * with a snapshot, its parts.
+ */
 export async function heapPoint(run: Run, label: string, snapshot: boolean): Promise<HeapPoint> {
   await run.page.waitForTimeout(1500);
+  await heapAfterGc(run.context, run.page);
   const usedBytes = await heapAfterGc(run.context, run.page);
   if (!snapshot) return { label, usedBytes };
   const cdp = await run.context.newCDPSession(run.page);
@@ -51,7 +86,7 @@ export async function heapPoint(run: Run, label: string, snapshot: boolean): Pro
     cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false }),
   );
   await cdp.detach();
-  return { label, usedBytes, codeBytes: codeBytesOf(data) };
+  return { label, usedBytes, ...partsOf(data) };
 }
 
 export type Survivors = {
@@ -79,13 +114,14 @@ export async function trackAllocations(run: Run, isMapScript: (script: string) =
       await run.page.waitForTimeout(1500);
       // On this session: another one's leaving would end the tracking with it.
       await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize: usedBytes } = await cdp.send('Runtime.getHeapUsage');
       const data = await readSnapshot(cdp, () =>
         cdp.send('HeapProfiler.stopTrackingHeapObjects', { reportProgress: false }),
       );
       await cdp.detach();
       return {
-        point: { label, usedBytes, codeBytes: codeBytesOf(data) },
+        point: { label, usedBytes, ...partsOf(data) },
         survivors: survivorsOf(data, isMapScript),
       };
     },

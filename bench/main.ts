@@ -18,15 +18,35 @@ import { backendControl, type BackendControl } from './control';
 import { measureLanding, type LandingSample } from './landing';
 import type { Renders } from './page';
 import { heapPoint, trackAllocations, type HeapPoint, type Survivors } from './heap';
-import { openHome, ride, type CarSample, type EventSample, type RadarResult } from './ride';
+import {
+  openHome,
+  ride,
+  type CarSample,
+  type EventSample,
+  type RadarResult,
+  type RideResult,
+  type Run,
+} from './ride';
 import { single, summarise, table, type Row, type Summary, type Unit } from './stats';
 import { isMapScript, setMapScript } from './trace';
 
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
-const RIDES = 10;
+/**
+ * Rides in one page; the heap is read after rides 1, 2, 10 and the last (`BENCH_RIDES` for more:
+ * the JIT's code still grows for a while, and a longer run shows whether the objects level off).
+ */
+const RIDES = Math.max(10, Number(process.env.BENCH_RIDES ?? 10));
 /** Rides whose status events and car samples are timed; the rest only wear the heap. */
 const MEASURED_RIDES = 4;
+/**
+ * Rides after the last heap reading that note where each object is made: the tracking slows the
+ * page and changes its compiled code, so no reading is taken while it runs.
+ */
+const TRACKED_RIDES = 3;
+/** `npm run bench -- heap`: only the rides' heap, on the app's build. */
+const HEAP_ONLY = process.argv.slice(2).includes('heap');
 const RESULTS = path.join(__dirname, 'results.json');
+const HEAP_RESULTS = path.join(__dirname, 'results-heap.json');
 const LANDING = { landingText: 'Lets Roll!', landingButton: 'Continue with Mobile Number' };
 
 async function build(
@@ -90,6 +110,27 @@ const totalRenders = (renders: Renders) =>
 const namedRenders = (renders: Renders, names: string[]) =>
   names.reduce((sum, name) => sum + (renders.counts[name] ?? 0), 0);
 
+/**
+ * Rides `rideOnce` as the heap is read after rides 1, 2, 10 and the last, then notes which code
+ * made the objects that outlive a few rides more.
+ */
+async function heapRides(run: Run, rideOnce: (n: number) => Promise<RideResult>) {
+  const heap: HeapPoint[] = [await heapPoint(run, 'home, before ride 1', false)];
+  for (let n = 1; n <= RIDES; n += 1) {
+    process.stdout.write(`\rride ${n}/${RIDES + TRACKED_RIDES}`);
+    await rideOnce(n);
+    if ([1, 2, 10, RIDES].includes(n)) heap.push(await heapPoint(run, `after ride ${n}`, true));
+  }
+  const tracking = await trackAllocations(run, isMapScript);
+  for (let n = RIDES + 1; n <= RIDES + TRACKED_RIDES; n += 1) {
+    process.stdout.write(`\rride ${n}/${RIDES + TRACKED_RIDES}`);
+    await ride(run, false, false);
+  }
+  const { survivors } = await tracking.stop(`after ride ${RIDES + TRACKED_RIDES}`);
+  process.stdout.write('\n');
+  return { heap, survivors };
+}
+
 async function rides(
   browser: Browser,
   app: StaticServer,
@@ -105,30 +146,31 @@ async function rides(
 
   await control.reset();
   const run = await openHome(browser, app.origin, control, feedPort, true);
-  const heap: HeapPoint[] = [await heapPoint(run, 'home, before ride 1', false)];
   const events: EventSample[] = [];
   const samples: CarSample[] = [];
   let radar: RadarResult | undefined;
-  let tracking: Awaited<ReturnType<typeof trackAllocations>> | undefined;
-  let survivors: Survivors | undefined;
-  for (let n = 1; n <= RIDES; n += 1) {
-    process.stdout.write(`\rride ${n}/${RIDES}`);
+  const { heap, survivors } = await heapRides(run, async (n) => {
     const result = await ride(run, n <= MEASURED_RIDES, n === 1);
     events.push(...result.events);
     samples.push(...result.samples);
     radar ??= result.radar;
-    if (n === 1 || n === 2) heap.push(await heapPoint(run, `after ride ${n}`, n === 2));
-    // The rides after the timed ones note where each object is made (which slows them).
-    if (n === MEASURED_RIDES) tracking = await trackAllocations(run, isMapScript);
-    if (n === RIDES && tracking) {
-      const stopped = await tracking.stop(`after ride ${n}`);
-      heap.push(stopped.point);
-      survivors = stopped.survivors;
-    }
-  }
-  process.stdout.write('\n');
+    return result;
+  });
   await run.context.close();
   return { named: namedRide, events, samples, radar, heap, survivors };
+}
+
+async function heapOnly(
+  browser: Browser,
+  app: StaticServer,
+  control: BackendControl,
+  feedPort: string,
+) {
+  await control.reset();
+  const run = await openHome(browser, app.origin, control, feedPort, false);
+  const riding = await heapRides(run, () => ride(run, false, false));
+  await run.context.close();
+  return riding;
 }
 
 async function main() {
@@ -140,37 +182,47 @@ async function main() {
     const app = await build('bench-web', settings);
     servers.push(app);
     setMapScript(await mapScriptOf('bench-web'));
-    const names = await build('bench-web-names', settings, { minify: false });
-    servers.push(names);
-    const blank = await build('bench-blank', settings, { projectDir: await writeBlankApp() });
-    servers.push(blank);
+    const names = HEAP_ONLY
+      ? undefined
+      : await build('bench-web-names', settings, { minify: false });
+    if (names) servers.push(names);
+    const blank = HEAP_ONLY
+      ? undefined
+      : await build('bench-blank', settings, { projectDir: await writeBlankApp() });
+    if (blank) servers.push(blank);
 
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
     const version = browser.version();
     const control = backendControl(backend.url, backend.feedUrl);
-    let landing: Awaited<ReturnType<typeof landings>>;
-    let riding: Awaited<ReturnType<typeof rides>>;
+    const feedPort = backend.feedUrl.port;
     try {
-      landing = await landings(browser, app, blank);
-      riding = await rides(browser, app, names, control, backend.feedUrl.port);
+      if (!names || !blank) {
+        await report({ heapOnly: await heapOnly(browser, app, control, feedPort) }, version);
+      } else {
+        const landing = await landings(browser, app, blank);
+        const riding = await rides(browser, app, names, control, feedPort);
+        await report({ landing, riding }, version);
+      }
     } finally {
       await browser.close();
     }
-    await report(landing, riding, version);
   } finally {
     for (const server of servers) await server.close();
     await backend.stop();
   }
 }
 
-async function report(
-  landing: Awaited<ReturnType<typeof landings>>,
-  riding: Awaited<ReturnType<typeof rides>>,
-  chromiumVersion: string,
-) {
-  const rows: Row[] = [];
-  const add = (section: string, label: string, unit: Unit, summary: Summary) =>
-    rows.push({ section, label, unit, summary });
+type Measured =
+  | {
+      landing: Awaited<ReturnType<typeof landings>>;
+      riding: Awaited<ReturnType<typeof rides>>;
+      heapOnly?: undefined;
+    }
+  | { landing?: undefined; riding?: undefined; heapOnly: Awaited<ReturnType<typeof heapOnly>> };
+
+type Add = (section: string, label: string, unit: Unit, summary: Summary) => void;
+
+function landingRows(add: Add, landing: Awaited<ReturnType<typeof landings>>) {
   const of = (samples: LandingSample[], key: keyof LandingSample) =>
     summarise(samples.map((sample) => sample[key]));
   const ratio = (key: keyof LandingSample) =>
@@ -191,7 +243,9 @@ async function report(
   add(L, 'module code run by first text: app', 'KiB', of(landing.app, 'evaluatedAtTextBytes'));
   add(L, 'module code loaded by first text: app', 'KiB', of(landing.app, 'definedAtTextBytes'));
   add(L, 'JS heap after landing: app', 'MiB', of(landing.app, 'heapUsedBytes'));
+}
 
+function rideRows(add: Add, riding: Awaited<ReturnType<typeof rides>>) {
   const events = riding.events;
   const withPanel = events.filter((event) => Number.isFinite(event.latencyMs));
   const S = `status events (${events.length} over ${MEASURED_RIDES} rides; ${withPanel.length} with a new panel)`;
@@ -261,30 +315,55 @@ async function report(
     add(R, 'first request after the menu closes', 'ms', single(radar.resumeAfterCoverMs));
     add(R, 'first request after the page shows', 'ms', single(radar.resumeAfterHiddenMs));
   }
+}
 
-  const H = 'JS heap after a full collection';
-  for (const point of riding.heap) add(H, point.label, 'MiB', single(point.usedBytes));
-  const second = riding.heap.find((point) => point.label === 'after ride 2');
-  const last = riding.heap[riding.heap.length - 1];
-  if (second?.codeBytes !== undefined && last?.codeBytes !== undefined) {
-    add(H, 'ride 2 to 10: all', 'KiB', single(last.usedBytes - second.usedBytes));
-    add(H, 'ride 2 to 10: code', 'KiB', single(last.codeBytes - second.codeBytes));
-    add(
-      H,
-      'ride 2 to 10: all but code',
-      'KiB',
-      single(last.usedBytes - last.codeBytes - (second.usedBytes - second.codeBytes)),
-    );
+function heapRows(add: Add, heap: HeapPoint[], kept: Survivors | undefined) {
+  const H = 'JS heap after a full collection (V8 code and shapes are no objects of the app)';
+  for (const point of heap) {
+    add(H, point.label, 'MiB', single(point.usedBytes));
+    if (point.objectBytes === undefined) continue;
+    add(H, `${point.label}: JS objects`, 'MiB', single(point.objectBytes));
+    add(H, `${point.label}: object shapes`, 'MiB', single(point.shapeBytes ?? NaN));
+    add(H, `${point.label}: code, bytecode, feedback`, 'MiB', single(point.codeBytes ?? NaN));
   }
-  const kept = riding.survivors;
-  const K = `objects made in rides ${MEASURED_RIDES + 1} to ${RIDES} and still alive after them`;
+  const at = (n: number) => heap.find((point) => point.label === `after ride ${n}`);
+  const growth = (from: number, to: number) => {
+    const first = at(from);
+    const last = at(to);
+    if (from === to || first?.codeBytes === undefined || last?.codeBytes === undefined) return;
+    const G = `growth from ride ${from} to ride ${to}`;
+    const grew = (key: 'usedBytes' | 'codeBytes' | 'shapeBytes' | 'objectBytes') =>
+      (last[key] ?? NaN) - (first[key] ?? NaN);
+    add(G, 'all', 'KiB', single(grew('usedBytes')));
+    add(G, 'code, bytecode, feedback (the JIT)', 'KiB', single(grew('codeBytes')));
+    add(G, 'all but code', 'KiB', single(grew('usedBytes') - grew('codeBytes')));
+    add(G, 'object shapes', 'KiB', single(grew('shapeBytes')));
+    add(G, 'JS objects', 'KiB', single(grew('objectBytes')));
+    add(G, 'JS objects, per ride', 'KiB', single(grew('objectBytes') / (to - from)));
+  };
+  growth(2, 10);
+  growth(10, RIDES);
+  // What the screen in view is made of counts here too: this tells whose code keeps objects, not
+  // how much the heap grows.
+  const K = `objects made in rides ${RIDES + 1} to ${RIDES + TRACKED_RIDES} and still alive after them`;
   if (kept) {
-    const rides = RIDES - MEASURED_RIDES;
     add(K, "made by the app's bundles (libraries too)", 'KiB', single(kept.app));
-    add(K, "made by the app's bundles, per ride", 'KiB', single(kept.app / rides));
+    add(K, "made by the app's bundles, per ride", 'KiB', single(kept.app / TRACKED_RIDES));
     add(K, 'made by the map library', 'KiB', single(kept.map));
     add(K, 'made elsewhere (browser, its driver)', 'KiB', single(kept.other));
   }
+}
+
+async function report(measured: Measured, chromiumVersion: string) {
+  const rows: Row[] = [];
+  const add: Add = (section, label, unit, summary) => rows.push({ section, label, unit, summary });
+  const { landing, riding } = measured;
+  if (riding) {
+    landingRows(add, measured.landing);
+    rideRows(add, riding);
+  }
+  const { heap, survivors: kept } = riding ?? measured.heapOnly;
+  heapRows(add, heap, kept);
 
   const printed = table(rows);
   process.stdout.write(printed);
@@ -303,18 +382,19 @@ async function report(
     rides: RIDES,
     rows: rows.map(({ section, label, unit, summary }) => ({ section, label, unit, ...summary })),
     landing,
-    statusEvents: events,
-    carSamples: samples,
-    named: {
-      statusEvents: rendersByComponent(named.events.map((e) => e.renders)),
-      carSamples: rendersByComponent(named.samples.map((s) => s.renders)),
+    statusEvents: riding?.events,
+    carSamples: riding?.samples,
+    named: riding && {
+      statusEvents: rendersByComponent(riding.named.events.map((e) => e.renders)),
+      carSamples: rendersByComponent(riding.named.samples.map((s) => s.renders)),
     },
-    radar,
-    heap: riding.heap,
+    radar: riding?.radar,
+    heap,
     survivors: kept,
   };
-  await writeFile(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
-  process.stdout.write(`\nwritten to ${path.relative(ROOT, RESULTS)}\n`);
+  const file = measured.heapOnly ? HEAP_RESULTS : RESULTS;
+  await writeFile(file, `${JSON.stringify(results, null, 2)}\n`);
+  process.stdout.write(`\nwritten to ${path.relative(ROOT, file)}\n`);
 }
 
 main().catch((error: unknown) => {
