@@ -339,6 +339,12 @@ function heapRows(add: Add, heap: HeapPoint[], kept: Survivors | undefined) {
     add(G, 'all but code', 'KiB', single(grew('usedBytes') - grew('codeBytes')));
     add(G, 'object shapes', 'KiB', single(grew('shapeBytes')));
     add(G, 'JS objects', 'KiB', single(grew('objectBytes')));
+    add(
+      G,
+      "the rest: V8's own tables (code dependencies, property stores)",
+      'KiB',
+      single(grew('usedBytes') - grew('codeBytes') - grew('shapeBytes') - grew('objectBytes')),
+    );
     add(G, 'JS objects, per ride', 'KiB', single(grew('objectBytes') / (to - from)));
   };
   growth(2, 10);
