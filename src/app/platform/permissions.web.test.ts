@@ -40,6 +40,20 @@ it.each([
   expect(query).toHaveBeenCalledWith({ name: 'geolocation' });
 });
 
+it('asks the browser for its status once and reads it live, and again after a failed query', async () => {
+  const status = { state: 'prompt' as State };
+  const query = jest.fn().mockRejectedValueOnce(new Error('not now')).mockResolvedValue(status);
+  setNavigator({ permissions: { query }, geolocation: {} });
+  await expect(check(PERMISSIONS.IOS.LOCATION_ALWAYS)).resolves.toBe(RESULTS.DENIED);
+  await expect(check(PERMISSIONS.IOS.LOCATION_ALWAYS)).resolves.toBe(RESULTS.DENIED);
+  // The browser updates the status it handed out when the site settings change.
+  status.state = 'granted';
+  await expect(check(PERMISSIONS.IOS.LOCATION_ALWAYS)).resolves.toBe(RESULTS.GRANTED);
+  status.state = 'denied';
+  await expect(request(PERMISSIONS.IOS.LOCATION_ALWAYS)).resolves.toBe(RESULTS.BLOCKED);
+  expect(query).toHaveBeenCalledTimes(2);
+});
+
 it('keeps every other permission unavailable', async () => {
   const { query } = browser('granted');
   await expect(check(PERMISSIONS.IOS.CAMERA)).resolves.toBe(RESULTS.UNAVAILABLE);

@@ -49,12 +49,30 @@ function geolocation(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
 }
 
+type BrowserStatus = Awaited<ReturnType<Permissions['query']>>;
+
+// Chromium keeps every status a query hands out for as long as the page lives (each one listens
+// for changes), so a check per booking would pile them up. The one status is asked for once and
+// read at each check: its state follows the site settings as they change.
+const statuses = new WeakMap<Permissions, Promise<BrowserStatus>>();
+
+function locationStatusOf(permissions: Permissions): Promise<BrowserStatus> {
+  let status = statuses.get(permissions);
+  if (!status) {
+    status = permissions.query({ name: 'geolocation' });
+    statuses.set(permissions, status);
+    // A failed query is asked again next time.
+    status.catch(() => statuses.delete(permissions));
+  }
+  return status;
+}
+
 /** The browser's geolocation permission in the library's words. */
 async function browserLocationStatus(): Promise<PermissionStatus> {
   if (!geolocation()) return RESULTS.UNAVAILABLE;
   if (!navigator.permissions?.query) return RESULTS.DENIED;
   try {
-    const { state } = await navigator.permissions.query({ name: 'geolocation' });
+    const { state } = await locationStatusOf(navigator.permissions);
     if (state === 'granted') return RESULTS.GRANTED;
     // "denied" in a browser stays until the person changes the site settings: no prompt can follow.
     if (state === 'denied') return RESULTS.BLOCKED;
