@@ -41,6 +41,12 @@ async function readSnapshot(cdp: CDPSession, take: () => Promise<unknown>): Prom
   return JSON.parse(chunks.join('')) as Snapshot;
 }
 
+/**
+ * How long a reading waits after a ride: the web layout animations keep a closing panel's
+ * elements until a timer of five times the animation's length has gone off.
+ */
+const SETTLE_MS = 6000;
+
 /** Node kinds of a snapshot that are the page's JS values. */
 const OBJECT_TYPES = new Set([
   'object',
@@ -77,7 +83,7 @@ function partsOf(data: Snapshot): Required<Omit<HeapPoint, 'label' | 'usedBytes'
  * with a snapshot, its parts.
  */
 export async function heapPoint(run: Run, label: string, snapshot: boolean): Promise<HeapPoint> {
-  await run.page.waitForTimeout(1500);
+  await run.page.waitForTimeout(SETTLE_MS);
   await heapAfterGc(run.context, run.page);
   const usedBytes = await heapAfterGc(run.context, run.page);
   if (!snapshot) return { label, usedBytes };
@@ -111,7 +117,7 @@ export async function trackAllocations(run: Run, isMapScript: (script: string) =
   await cdp.send('HeapProfiler.startTrackingHeapObjects', { trackAllocations: true });
   return {
     async stop(label: string): Promise<{ point: HeapPoint; survivors: Survivors }> {
-      await run.page.waitForTimeout(1500);
+      await run.page.waitForTimeout(SETTLE_MS);
       // On this session: another one's leaving would end the tracking with it.
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
