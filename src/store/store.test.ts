@@ -21,6 +21,27 @@ describe('trip', () => {
     expect(trigger).toHaveBeenCalledWith('notificationSuccess', expect.anything());
   });
 
+  it('opens the sheet wide as the ride enters found and shuts it as it leaves', () => {
+    const store = makeStore();
+    const trip = store.getActions().trip;
+    const shown = () => store.getState().trip.showDetails;
+    trip.setStatus('searching');
+    expect(shown()).toBe(false);
+    trip.setStatus('found');
+    expect(shown()).toBe(true);
+    // Shut by hand, a repeated found leaves it shut.
+    trip.setShowDetails(false);
+    trip.setStatus('found');
+    expect(shown()).toBe(false);
+    trip.setShowDetails(true);
+    trip.setStatus('onTheWay');
+    expect(shown()).toBe(false);
+    // Opened by hand after found, the next states leave it open.
+    trip.setShowDetails(true);
+    trip.setStatus('arrived');
+    expect(shown()).toBe(true);
+  });
+
   it('changes status without a pulse while haptics are off', async () => {
     await setInternetCredentials('haptic', 'haptic', 'false');
     const store = makeStore();

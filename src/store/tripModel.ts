@@ -136,6 +136,11 @@ export const tripModel: TripModel = {
     // status stays silent.
     if (state.status === status) return;
     void triggerHaptic('notificationSuccess');
+    // The found panel opens the sheet wide while it shows and shuts it as it goes. Set with the
+    // status, the flag draws the sheet and the new panel once per event, not a second time from
+    // the panel's own effect (which still covers a panel shown without a change of status).
+    if (status === 'found') state.showDetails = true;
+    else if (state.status === 'found') state.showDetails = false;
     state.status = status;
   }),
   setUnreadMessage: action((state, unread) => {
