@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { AppText } from '../ui/AppText';
 import { Arrived } from './Arrived';
 import { Cancelled } from './Cancelled';
 import { FoundVehicle } from './FoundVehicle';
 import { OnTheRide } from './OnTheRide';
 import { OnTheWay } from './OnTheWay';
+import { PanelFrame } from './PanelFrame';
 import { PaymentStatus } from './PaymentStatus';
 import { Reached } from './Reached';
 import { RideReview } from './RideReview';
@@ -49,5 +51,26 @@ describe('the panel’s touch area', () => {
     renderWithProviders(<WaitingForPickup />);
     expect(screen.queryByTestId('panel-touch-area')).toBeNull();
     expect(screen.getByText('Waiting for driver')).toBeTruthy();
+  });
+});
+
+describe('the panel’s layout animation', () => {
+  const laidOut = (width: number, height: number) =>
+    fireEvent(screen.getByTestId('panel-column'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+  const transition = () => screen.getByTestId('panel-column').props.layout as unknown;
+
+  it('starts once the panel has a place on screen, not while a covering screen hides it', () => {
+    renderWithProviders(
+      <PanelFrame>
+        <AppText>Driver on the way</AppText>
+      </PanelFrame>,
+    );
+    expect(transition()).toBeUndefined();
+    laidOut(0, 0);
+    expect(transition()).toBeUndefined();
+    laidOut(390, 120);
+    expect(transition()).toBeDefined();
   });
 });

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { style } from '../ui/classes';
 import { TouchArea } from '../ui/TouchArea';
@@ -28,8 +29,24 @@ export function PanelFrame({
   touchArea = true,
   footer,
 }: PanelFrameProps) {
+  // Only a panel that has been laid out on screen animates its changes. One drawn while another
+  // screen hides the home screen has no place yet: without this it would grow from the corner
+  // for 5 s as the home screen shows again.
+  const [placed, setPlaced] = useState(false);
+  const onLayout = placed
+    ? undefined
+    : ({ nativeEvent }: LayoutChangeEvent) => {
+        if (nativeEvent.layout.width > 0 && nativeEvent.layout.height > 0) setPlaced(true);
+      };
   const content = (
-    <Animated.View entering={FadeIn} exiting={FadeOut} layout={layout} style={column}>
+    <Animated.View
+      entering={FadeIn}
+      exiting={FadeOut}
+      layout={placed ? layout : undefined}
+      onLayout={onLayout}
+      style={column}
+      testID="panel-column"
+    >
       {children}
     </Animated.View>
   );
