@@ -21,6 +21,12 @@ journey('a named passenger signs in with the code sent by SMS', async ({ page })
 
   await homeScreen(page).waitFor();
   assert.ok(await storedToken(page), 'the token is kept for the next start');
+  // Nothing of the home screen reaches below the window, so the page itself never scrolls.
+  const { scrollable, window } = await page.evaluate(() => ({
+    scrollable: document.scrollingElement?.scrollHeight ?? 0,
+    window: innerHeight,
+  }));
+  assert.ok(scrollable <= window, `the page is ${scrollable} px tall in a ${window} px window`);
   // The passenger's scheduled rides are read as on a cold start: the home screen's pill shows.
   await page.getByText('You’ve a scheduled Vuro').waitFor();
 });

@@ -35,7 +35,9 @@ export const PUSH_ASK_DELAY_MS = 2000;
 export const ROUTE_FLAG_MS = 900;
 export const SCHEDULED_PILL_TITLE = 'You’ve a scheduled Vuro';
 
-const screen = style('flex-1 bg-white');
+// The sheet is laid out taller than it shows and moved down by the rest: nothing of that may
+// stick out below the screen (in a browser it would make the page scroll).
+const screen = style('flex-1 bg-white overflow-hidden');
 const spacer = style('w-11 h-11');
 const upperBlock = style('w-full pb-3');
 const cardArea = style('px-3');
